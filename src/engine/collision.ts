@@ -1,0 +1,90 @@
+// Contact between hit boxes. Touching at an edge or a corner counts as contact, so a
+// character resting exactly on a floor touches it; EPSILON absorbs rounding in those sums.
+import type { Instance } from './instance';
+
+export const CONTACT_EPSILON = 1e-6;
+
+/** Separating-axis test of two convex polygons, flat [x0, y0, ...] with n vertices each. */
+export function convexPolygonsTouch(a: Float64Array, na: number, b: Float64Array, nb: number): boolean {
+  return !separatedByEdgeOf(a, na, b, nb) && !separatedByEdgeOf(b, nb, a, na);
+}
+
+function separatedByEdgeOf(p: Float64Array, np: number, q: Float64Array, nq: number): boolean {
+  for (let i = 0; i < np; i++) {
+    const j = i + 1 === np ? 0 : i + 1;
+    // Edge normal; its length only scales both projections alike, so it is normalised for the tolerance.
+    let ax = p[2 * j + 1] - p[2 * i + 1];
+    let ay = p[2 * i] - p[2 * j];
+    const len = Math.hypot(ax, ay);
+    if (len === 0) continue;
+    ax /= len;
+    ay /= len;
+    let minP = Infinity;
+    let maxP = -Infinity;
+    for (let k = 0; k < np; k++) {
+      const d = p[2 * k] * ax + p[2 * k + 1] * ay;
+      if (d < minP) minP = d;
+      if (d > maxP) maxP = d;
+    }
+    let minQ = Infinity;
+    let maxQ = -Infinity;
+    for (let k = 0; k < nq; k++) {
+      const d = q[2 * k] * ax + q[2 * k + 1] * ay;
+      if (d < minQ) minQ = d;
+      if (d > maxQ) maxQ = d;
+    }
+    if (maxP < minQ - CONTACT_EPSILON || maxQ < minP - CONTACT_EPSILON) return true;
+  }
+  return false;
+}
+
+/** Hit-box contact of two instances: some polygon of one touches some polygon of the other. */
+export function instancesTouch(a: Instance, b: Instance): boolean {
+  if (a === b) return false;
+  a.updateHitBox();
+  b.updateHitBox();
+  if (
+    a.maxX < b.minX - CONTACT_EPSILON || b.maxX < a.minX - CONTACT_EPSILON ||
+    a.maxY < b.minY - CONTACT_EPSILON || b.maxY < a.minY - CONTACT_EPSILON
+  )
+    return false;
+  for (let i = 0; i < a.hitCount; i++)
+    for (let j = 0; j < b.hitCount; j++)
+      if (convexPolygonsTouch(a.hitPolygons[i], a.hitLengths[i], b.hitPolygons[j], b.hitLengths[j])) return true;
+  return false;
+}
+
+/** Whether a point lies on a convex polygon, its outline included. */
+export function pointInConvexPolygon(p: Float64Array, n: number, x: number, y: number): boolean {
+  let sign = 0;
+  for (let i = 0; i < n; i++) {
+    const j = i + 1 === n ? 0 : i + 1;
+    const ex = p[2 * j] - p[2 * i];
+    const ey = p[2 * j + 1] - p[2 * i + 1];
+    const len = Math.hypot(ex, ey);
+    if (len === 0) continue;
+    const cross = (ex * (y - p[2 * i + 1]) - ey * (x - p[2 * i])) / len;
+    if (Math.abs(cross) <= CONTACT_EPSILON) continue;
+    const s = cross > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+/** Whether a point lies on the instance's shape (not merely its bounding box). */
+export function pointOnInstance(inst: Instance, x: number, y: number): boolean {
+  inst.updateHitBox();
+  if (x < inst.minX - CONTACT_EPSILON || x > inst.maxX + CONTACT_EPSILON) return false;
+  if (y < inst.minY - CONTACT_EPSILON || y > inst.maxY + CONTACT_EPSILON) return false;
+  for (let i = 0; i < inst.hitCount; i++)
+    if (pointInConvexPolygon(inst.hitPolygons[i], inst.hitLengths[i], x, y)) return true;
+  return false;
+}
+
+/** Centre-to-centre distance test. */
+export function centersWithin(a: Instance, b: Instance, distance: number): boolean {
+  const dx = a.centerX - b.centerX;
+  const dy = a.centerY - b.centerY;
+  return dx * dx + dy * dy <= distance * distance + CONTACT_EPSILON;
+}

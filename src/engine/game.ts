@@ -1,0 +1,114 @@
+// The game: loads the project, runs one scene at a time and replaces it on request.
+//
+// One frame, in order:
+//   1. dt = the real elapsed time, at most 1/minFPS s;
+//   2. timers and animations advance by dt;
+//   3. the scene's rule function runs (rules see every earlier action's effect at once);
+//   4. forces move every instance by their sum times dt, then instant forces are dropped;
+//   5. the engine's scene steps run (the platformer moves characters against solids at
+//      their new places, carrying riders by their carrier's displacement);
+//   6. a pending scene request replaces the scene, which starts from its layout;
+//   7. the host draws.
+import type { BehaviourType, SceneStep } from './behaviour';
+import { modelKind, type KindModel } from './kind-model';
+import type { ObjectKind } from './kinds';
+import { silentSound, type SoundSink } from './ports';
+import type { Project, SceneDefinition } from './project';
+import { ResourceCatalogue } from './resources';
+import { RuleModule } from './rules/module';
+import { RunningScene, type SceneServices } from './scene';
+import { frameGameTime } from './settings';
+import { TouchInput } from './touch-input';
+
+export interface GameOptions {
+  readonly sound?: SoundSink;
+  readonly input?: TouchInput;
+  readonly behaviourTypes?: readonly BehaviourType[];
+  /** Engine work after the forces of every frame, in order. */
+  readonly steps?: readonly SceneStep[];
+  /** Scene to start with instead of the registry's first. */
+  readonly firstScene?: string;
+}
+
+export class Game {
+  readonly catalogue: ResourceCatalogue;
+  readonly input: TouchInput;
+  readonly sound: SoundSink;
+  private readonly services: SceneServices;
+  private readonly steps: readonly SceneStep[];
+  private readonly projectKinds = new Map<string, KindModel>();
+  private readonly sceneKinds = new Map<SceneDefinition, Map<string, KindModel>>();
+  private readonly modules = new Map<SceneDefinition, RuleModule>();
+  private readonly byName = new Map<string, SceneDefinition>();
+  private current: RunningScene;
+
+  constructor(
+    readonly project: Project,
+    options: GameOptions = {},
+  ) {
+    this.catalogue = new ResourceCatalogue(project.resources);
+    this.input = options.input ?? new TouchInput();
+    this.sound = options.sound ?? silentSound;
+    this.steps = options.steps ?? [];
+    for (const k of project.objects) this.projectKinds.set(k.name, modelKind(k, this.catalogue));
+    for (const s of project.scenes) this.byName.set(s.layout.name, s);
+    const types = new Map((options.behaviourTypes ?? []).map((t) => [t.type, t] as const));
+    this.services = {
+      sound: this.sound,
+      input: this.input,
+      behaviourTypes: types,
+      hasScene: (name) => this.byName.has(name),
+    };
+    const first = options.firstScene || project.settings.firstLayout || project.scenes[0]?.layout.name;
+    if (first === undefined || !this.byName.has(first)) throw new Error(`no scene named "${first}"`);
+    this.current = this.load(first);
+  }
+
+  get scene(): RunningScene {
+    return this.current;
+  }
+
+  /** Runs one engine frame after `realSeconds` of real time. */
+  step(realSeconds: number): void {
+    const scene = this.current;
+    const dt = frameGameTime(realSeconds, this.project.settings);
+    scene.dt = dt;
+    scene.time += dt;
+    scene.frame++;
+    scene.advanceClocks(dt);
+    scene.rules.run(scene);
+    scene.applyForces(dt);
+    for (const s of this.steps) s(scene, dt);
+    if (scene.requested !== null) this.current = this.load(scene.requested);
+  }
+
+  /** Starts a scene from its layout; a scene that requests itself starts afresh. */
+  private load(name: string): RunningScene {
+    const def = this.byName.get(name)!;
+    if (def.layout.stopSoundsOnStartup) this.sound.stopAll();
+    return new RunningScene(def.layout, this.moduleOf(def), this.kindsOf(def), this.services);
+  }
+
+  private moduleOf(def: SceneDefinition): RuleModule {
+    let m = this.modules.get(def);
+    if (m === undefined) {
+      m = new RuleModule(
+        this.project.objects.map((k) => k.name),
+        def.layout.objects.map((k) => k.name),
+        def.root,
+      );
+      this.modules.set(def, m);
+    }
+    return m;
+  }
+
+  private kindsOf(def: SceneDefinition): Map<string, KindModel> {
+    let kinds = this.sceneKinds.get(def);
+    if (kinds === undefined) {
+      kinds = new Map(this.projectKinds);
+      for (const k of def.layout.objects as readonly ObjectKind[]) kinds.set(k.name, modelKind(k, this.catalogue));
+      this.sceneKinds.set(def, kinds);
+    }
+    return kinds;
+  }
+}

@@ -1,0 +1,62 @@
+// The touches currently on the logical screen, each finger by itself.
+
+interface Touch {
+  id: number;
+  x: number;
+  y: number;
+}
+
+export class TouchInput {
+  private readonly active: Touch[] = [];
+  private readonly pool: Touch[] = [];
+  /**
+   * While on, touches also act as the pointer. Only current touches count for
+   * "a touch lies on X" either way, so a pointer left behind by a lifted finger
+   * never presses a button of the next scene.
+   */
+  touchToMouse = true;
+
+  start(id: number, x: number, y: number): void {
+    const t = this.find(id) ?? this.pool.pop() ?? { id, x, y };
+    t.id = id;
+    t.x = x;
+    t.y = y;
+    if (!this.active.includes(t)) this.active.push(t);
+  }
+
+  move(id: number, x: number, y: number): void {
+    const t = this.find(id);
+    if (t === undefined) return;
+    t.x = x;
+    t.y = y;
+  }
+
+  end(id: number): void {
+    const i = this.active.findIndex((t) => t.id === id);
+    if (i < 0) return;
+    this.pool.push(this.active[i]);
+    this.active.splice(i, 1);
+  }
+
+  /** Releases every finger, e.g. when the page loses focus. */
+  releaseAll(): void {
+    while (this.active.length > 0) this.pool.push(this.active.pop()!);
+  }
+
+  get count(): number {
+    return this.active.length;
+  }
+
+  x(i: number): number {
+    return this.active[i].x;
+  }
+
+  y(i: number): number {
+    return this.active[i].y;
+  }
+
+  private find(id: number): Touch | undefined {
+    for (const t of this.active) if (t.id === id) return t;
+    return undefined;
+  }
+}
