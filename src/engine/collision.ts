@@ -15,7 +15,7 @@ function separatedByEdgeOf(p: Float64Array, np: number, q: Float64Array, nq: num
     // Edge normal; its length only scales both projections alike, so it is normalised for the tolerance.
     let ax = p[2 * j + 1] - p[2 * i + 1];
     let ay = p[2 * i] - p[2 * j];
-    const len = Math.hypot(ax, ay);
+    const len = Math.sqrt(ax * ax + ay * ay);
     if (len === 0) continue;
     ax /= len;
     ay /= len;
@@ -61,7 +61,7 @@ export function pointInConvexPolygon(p: Float64Array, n: number, x: number, y: n
     const j = i + 1 === n ? 0 : i + 1;
     const ex = p[2 * j] - p[2 * i];
     const ey = p[2 * j + 1] - p[2 * i + 1];
-    const len = Math.hypot(ex, ey);
+    const len = Math.sqrt(ex * ex + ey * ey);
     if (len === 0) continue;
     const cross = (ex * (y - p[2 * i + 1]) - ey * (x - p[2 * i])) / len;
     if (Math.abs(cross) <= CONTACT_EPSILON) continue;

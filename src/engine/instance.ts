@@ -2,7 +2,7 @@
 // angles are degrees about the centre point, 0 along +x, 90 along +y.
 import type { Behaviour } from './behaviour';
 import type { FrameModel, KindModel } from './kind-model';
-import { Timers } from './timers';
+import { TIMER_TOLERANCE, Timers } from './timers';
 import { VariableContainer } from './variables';
 
 const DEG = Math.PI / 180;
@@ -201,8 +201,9 @@ export class Instance {
     const anim = this.model.animations[this.animation];
     if (anim === undefined || anim.frames.length < 2 || !(anim.timeBetweenFrames > 0)) return;
     this.frameTime += dt;
-    while (this.frameTime >= anim.timeBetweenFrames) {
-      this.frameTime -= anim.timeBetweenFrames;
+    // Same tolerance as timers: sixtieths of a second add up a hair short of a frame's time.
+    while (this.frameTime >= anim.timeBetweenFrames - TIMER_TOLERANCE) {
+      this.frameTime = Math.max(0, this.frameTime - anim.timeBetweenFrames);
       if (this.frame + 1 < anim.frames.length) this.frame++;
       else if (anim.looping) this.frame = 0;
       else {

@@ -52,7 +52,7 @@ function push(i: Instance, fx: number, fy: number, permanent: boolean): void {
 function pushToward(i: Instance, tx: number, ty: number, length: number, permanent: boolean): void {
   const dx = tx - i.centerX;
   const dy = ty - i.centerY;
-  const d = Math.hypot(dx, dy);
+  const d = Math.sqrt(dx * dx + dy * dy);
   if (d > 0) push(i, (dx / d) * length, (dy / d) * length, permanent);
 }
 

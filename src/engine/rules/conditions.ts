@@ -43,12 +43,12 @@ export function touches(a: string, b: string): Condition {
 
 /** A touches any of B1, B2, ...: every listed kind's picks narrow the same way. */
 export function touchesAny(a: string, bs: readonly string[]): Condition {
-  const lists: PickList[] = [];
+  // Filled by index each frame: emptying an array with `length = 0` drops its storage.
+  const lists: PickList[] = new Array(bs.length);
   return {
     test(ctx) {
       const pa = ctx.picks(a);
-      lists.length = 0;
-      for (const b of bs) lists.push(ctx.picks(b));
+      for (let i = 0; i < bs.length; i++) lists[i] = ctx.picks(bs[i]);
       return narrowTouching(ctx, pa, lists);
     },
   };

@@ -91,9 +91,10 @@ export class RuleModule implements RuleContext {
     const created = this.createdNames.get(r);
     if (created !== undefined)
       for (const name of created) {
-        const inherited = this.inheritedFrom(name);
-        if (inherited === null) this.take(name).clear();
-        else this.picks(name);
+        // Picks the rule (or its parent) already holds gain the new instances; otherwise
+        // later actions on the kind act on the created instances only.
+        if (this.isTaken(name) || this.inheritedFrom(name) !== null) this.picks(name);
+        else this.take(name).clear();
       }
     for (const a of r.actions) a.run(this);
     if (r.subRules.length === 0) return;
@@ -111,6 +112,11 @@ export class RuleModule implements RuleContext {
       if (list.takenBy === this.evalAt[l]) return list;
     }
     return null;
+  }
+
+  private isTaken(name: string): boolean {
+    const i = this.nameIndex.get(name);
+    return i !== undefined && this.levels[this.level][i].takenBy === this.evalAt[this.level];
   }
 
   /** Marks the name's list as taken by the current rule without filling it. */
