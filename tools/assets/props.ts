@@ -65,6 +65,9 @@ export function parachute(r: Raster): void {
 export function door(r: Raster): void {
   const h = r.height;
   const w = Math.min(r.width, h * 0.75);
+  // A picture wider than a door is touched across its whole width: a glow shows how far.
+  if (r.width > w)
+    r.fill(rect(0, 0, r.width, h, h * 0.3), radial(r.width / 2, h * 0.6, r.width * 0.55, [[0, withAlpha(palette.gold, 0.55)], [1, withAlpha(palette.gold, 0.1)]]));
   const x0 = (r.width - w) / 2;
   const m = edge(r);
   const frame = union(rect(x0 + m, h * 0.3, w - 2 * m, h * 0.7 - m), ellipse(x0 + w / 2, h * 0.32, w / 2 - m, h * 0.3 - m));
