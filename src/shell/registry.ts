@@ -1,0 +1,16 @@
+// The scene registry, in order: the first scene is the one the game starts with.
+import type { SceneDefinition } from '../engine/project';
+import { classicScene1 } from '../levels/classic-scene-1';
+import { endScreen } from './scenes/end-screen';
+import { sceneLayout } from './scenes/layout';
+import { mainMenu } from './scenes/main-menu';
+import { startScene } from './scenes/start-scene';
+
+/** A level whose own layout and rules are not built yet: an empty black screen with no rules. */
+function levelToCome(name: string): SceneDefinition {
+  return { layout: sceneLayout(name, [], []), root: [] };
+}
+
+const levelsToCome = Array.from({ length: 12 }, (_, i) => levelToCome(`ClassicScene${i + 2}`));
+
+export const scenes: readonly SceneDefinition[] = [startScene, mainMenu, classicScene1, ...levelsToCome, endScreen];

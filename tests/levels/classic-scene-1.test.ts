@@ -1,0 +1,106 @@
+// Level 1 as designed: a respawn point on ground and clear of hazards, no pit without a floor,
+// the lives group on its kill strips, and the exit.
+import { describe, expect, it } from 'vitest';
+import type { Instance } from '../../src/engine/instance';
+import { createHeadlessGame } from '../../src/headless';
+
+const RESPAWN = [32, 224] as const;
+const CRASH = 'sound effects\\player_crash.wav';
+
+/** The level after its first frames, with the runner settled on the ground at the respawn point. */
+function level(frames = 10) {
+  const g = createHeadlessGame({ scene: 'ClassicScene1' });
+  for (let i = 0; i < frames; i++) g.step();
+  const scene = () => g.game.scene;
+  const runner = () => scene().instancesOf('Runner')[0];
+  return { g, scene, runner };
+}
+
+/** The instance's hit box, brought up to date. */
+function box(i: Instance) {
+  i.updateHitBox();
+  return { minX: i.minX, maxX: i.maxX, minY: i.minY, maxY: i.maxY };
+}
+
+const overlaps = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) =>
+  a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
+
+/** Puts the runner's centre so that it stands on the top of an instance, at a point along it. */
+function standOn(runner: Instance, target: Instance, along = 0.5): void {
+  const t = box(target);
+  runner.putCenterAt(t.minX + (t.maxX - t.minX) * along, t.minY - 23.5);
+}
+
+describe('the layout', () => {
+  it('starts the runner at the respawn point, resting on ground and clear of every kill strip', () => {
+    const { scene, runner } = level(0);
+    expect([runner().centerX, runner().centerY]).toEqual(RESPAWN);
+    const r = box(runner());
+    for (const strip of scene().instancesOf('enderline')) expect(overlaps(r, box(strip))).toBe(false);
+    const floor = scene()
+      .instancesOf('platform')
+      .map(box)
+      .filter((p) => p.minX <= r.minX && p.maxX >= r.maxX && p.minY >= r.maxY);
+    expect(Math.min(...floor.map((p) => p.minY)) - r.maxY).toBeLessThanOrEqual(1);
+  });
+
+  it('has ground or a kill strip under every column of the screen, and kill strips under some', () => {
+    const { scene } = level();
+    const solids = [...scene().instancesOf('platform'), ...scene().instancesOf('enderline')];
+    const firstBelow: string[] = [];
+    for (let x = 0; x < 1280; x += 4) {
+      const under = solids.filter((s) => box(s).minX <= x && box(s).maxX >= x + 4 && box(s).maxY > 0);
+      expect(under.length, `column ${x}`).toBeGreaterThan(0);
+      firstBelow.push(under.reduce((a, b) => (box(a).minY <= box(b).minY ? a : b)).name);
+    }
+    expect(firstBelow).toContain('enderline');
+  });
+});
+
+describe('the rules', () => {
+  it('starts with the scene-start sound, touches apart from the pointer, and five lives held', () => {
+    const { g, scene } = level(1);
+    expect(g.soundLog.map((s) => [s.resource, s.volume, s.sceneFrame])).toEqual([['sound effects\\scene_change.wav', 50, 1]]);
+    expect(g.game.input.touchToMouse).toBe(false);
+    expect(g.variable('Life')).toBe(5);
+    expect([1, 2, 3, 4, 5].map((n) => scene().instancesOf(`CLife${n}`)[0].animation)).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it.each([
+    ['the first pit’s strip', 0],
+    ['the second pit’s strip', 1],
+    ['the corridor’s strip', 2],
+  ] as const)('takes a life on %s and puts the runner back at the respawn point', (_, index) => {
+    const { g, scene, runner } = level();
+    standOn(runner(), scene().instancesOf('enderline')[index]);
+    g.step();
+    expect(g.variable('Life')).toBe(4);
+    expect(g.soundLog.filter((s) => s.resource === CRASH).map((s) => s.volume)).toEqual([35]);
+    // Put there by the rules, then a frame of falling by the platformer step toward the ground below.
+    expect(runner().centerX).toBe(RESPAWN[0]);
+    expect(runner().centerY - RESPAWN[1]).toBeGreaterThanOrEqual(0);
+    expect(runner().centerY - RESPAWN[1]).toBeLessThan(0.5);
+    expect(scene().instancesOf('CLife5')[0].animation).toBe(1);
+  });
+
+  it('starts again with five lives after the fifth is lost', () => {
+    const { g, scene, runner } = level();
+    for (let lost = 1; lost <= 5; lost++) {
+      standOn(runner(), scene().instancesOf('enderline')[0]);
+      for (let i = 0; i < 10; i++) g.step();
+    }
+    expect(g.sceneName).toBe('ClassicScene1');
+    expect(g.sceneFrame).toBe(9);
+    expect(g.variable('Life')).toBe(5);
+  });
+
+  it('leaves for ClassicScene2 when the runner touches the door at its edge', () => {
+    const { g, scene, runner } = level();
+    const door = box(scene().instancesOf('cc1')[0]);
+    // The runner's hit box is 24 wide about its centre: its left edge on the door's right edge.
+    runner().putCenterAt(door.maxX + 12, door.maxY - 23.5);
+    g.step();
+    expect(g.sceneName).toBe('ClassicScene2');
+  });
+});
+
