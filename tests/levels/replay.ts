@@ -1,0 +1,47 @@
+// Plays recorded touches: from a frame on, a set of level buttons is held, each by its own finger
+// resting on the button's centre, until the next entry changes the set.
+import type { HeadlessGame } from '../../src/headless';
+
+export type Button = 'left' | 'right' | 'jump';
+
+/** From this frame on (1 is the scene's first frame) the buttons listed are held, the others not. */
+export interface Held {
+  readonly frame: number;
+  readonly hold: readonly Button[];
+}
+
+const FINGERS: Record<Button, { id: number; x: number; y: number }> = {
+  left: { id: 1, x: 128, y: 608 },
+  right: { id: 2, x: 320, y: 608 },
+  jump: { id: 3, x: 1152, y: 608 },
+};
+
+export interface Outcome {
+  /** The scene running after the last frame played. */
+  readonly scene: string;
+  /** Frames played in the starting scene, the one that ended it included. */
+  readonly frames: number;
+  /** `Life` on the last frame of the starting scene. */
+  readonly life: number;
+}
+
+/** Plays at 60 frames a second until the scene is replaced or `limit` frames have run. */
+export function play(g: HeadlessGame, replay: readonly Held[], limit: number): Outcome {
+  const start = g.sceneName;
+  const held = new Set<Button>();
+  let next = 0;
+  let life = 0;
+  for (let frame = 1; frame <= limit; frame++) {
+    if (next < replay.length && replay[next].frame === frame) {
+      const wanted = new Set(replay[next++].hold);
+      for (const b of held) if (!wanted.has(b)) g.touchEnd(FINGERS[b].id);
+      for (const b of wanted) if (!held.has(b)) g.touchStart(FINGERS[b].id, FINGERS[b].x, FINGERS[b].y);
+      held.clear();
+      for (const b of wanted) held.add(b);
+    }
+    g.step(1 / 60);
+    if (g.sceneName !== start) return { scene: g.sceneName, frames: frame, life };
+    life = g.variable('Life');
+  }
+  return { scene: g.sceneName, frames: limit, life };
+}
