@@ -1,5 +1,6 @@
 // The 22 project-wide kinds, in project order: every scene knows these names first.
 import type { BehaviourRecord, ObjectKind, SpriteAnimation, SpriteKind } from '../engine/kinds';
+import { DEFAULT_PLATFORMER_SETTINGS } from '../engine/platformer/settings';
 
 const runnerStill = 'general levels sprites\\player\\still\\player_still.png';
 const runnerRunFrames = Array.from({ length: 12 }, (_, i) => `general levels sprites\\player\\run sprites\\${i + 1}.png`);
@@ -13,7 +14,12 @@ export const platformBehaviour: BehaviourRecord = {
   settings: { platformType: 'NormalPlatform', canBeGrabbed: true, yGrabOffset: 0 },
 };
 
-const platformerBehaviour: BehaviourRecord = { name: 'PlatformerObject', type: 'PlatformerObject', settings: {} };
+/** The runner's feel: the engine's tuned values, kept on its record (their jump table is beside them). */
+const platformerBehaviour: BehaviourRecord = {
+  name: 'PlatformerObject',
+  type: 'PlatformerObject',
+  settings: { ...DEFAULT_PLATFORMER_SETTINGS },
+};
 
 /** Keeps nothing anchored (all edges 0); carried as data only. */
 const anchorBehaviour: BehaviourRecord = {
