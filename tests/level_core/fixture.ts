@@ -9,6 +9,7 @@ import type { Project } from '../../src/engine/project';
 import type { ResourceRecord } from '../../src/engine/resources';
 import type { Entry } from '../../src/engine/rules';
 import { project } from '../../src/shell/project';
+import { image } from '../fixtures/mini-project';
 
 export class ScriptedPlatformer implements PlatformerControls {
   readonly name: string;
@@ -44,17 +45,6 @@ export class ScriptedPlatformer implements PlatformerControls {
 }
 
 const scripted: BehaviourType = { type: 'PlatformerObject', create: (record, owner) => new ScriptedPlatformer(record, owner) };
-
-const image = (name: string, width: number, height: number): ResourceRecord => ({
-  name,
-  file: name,
-  kind: 'image',
-  metadata: '',
-  smoothed: true,
-  alwaysLoaded: false,
-  width,
-  height,
-});
 
 /** Fixture kinds: boxes by name, all 32 × 32 at image size. */
 const box = (name: string): SpriteKind => ({

@@ -6,21 +6,10 @@ import type { Instance } from '../../../src/engine/instance';
 import type { BehaviourRecord, ObjectKind, Polygon, TiledSpriteKind } from '../../../src/engine/kinds';
 import { placed, STANDARD_LAYERS, type InstanceRecord } from '../../../src/engine/layout';
 import { PlatformerCharacter } from '../../../src/engine/platformer/character';
-import type { ResourceRecord } from '../../../src/engine/resources';
 import { rule, simulateKey, touchLiesOn, type Entry } from '../../../src/engine/rules';
 import { createHeadlessGame, type HeadlessGame } from '../../../src/headless';
 import { settings } from '../../../src/shell/settings';
-
-const image = (name: string, width: number, height: number): ResourceRecord => ({
-  name,
-  file: name,
-  kind: 'image',
-  metadata: '',
-  smoothed: true,
-  alwaysLoaded: false,
-  width,
-  height,
-});
+import { image } from '../../fixtures/mini-project';
 
 const rect = (x0: number, y0: number, x1: number, y1: number): Polygon => [
   { x: x0, y: y0 },
