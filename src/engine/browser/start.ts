@@ -1,0 +1,99 @@
+// The game in a web page: loads the assets behind a loading screen, then runs the engine
+// on animation frames with the canvas, the fingers and Web Audio as its host.
+import { Game } from '../game';
+import type { Project } from '../project';
+import { ResourceCatalogue } from '../resources';
+import { standardBehaviourTypes, standardParticles, standardSteps } from '../standard';
+import { TouchInput } from '../touch-input';
+import { AssetProgress } from './assets';
+import { CanvasRenderer } from './canvas-renderer';
+import { FrameLoop } from './frame-loop';
+import { FrameStats } from './frame-stats';
+import { gameView, type GameView } from './game-view';
+import { ImageStore } from './images';
+import { Landscape } from './landscape';
+import { LoadingScreen } from './loading-screen';
+import { guardPage } from './page-guard';
+import { PointerInput } from './pointer-input';
+import { RecordingSound } from './recording-sound';
+import { Stage } from './stage';
+import { WebAudioSound } from './web-audio-sound';
+
+declare global {
+  interface Window {
+    __game?: GameView;
+  }
+}
+
+export interface BrowserGameOptions {
+  /** The element the game fills. */
+  readonly root: HTMLElement;
+  /** URL prefix of the asset files, e.g. "./". */
+  readonly assetBase: string;
+  /** A scene of the registry to start with instead of the first; other names are ignored. */
+  readonly firstScene?: string | null;
+}
+
+export async function startBrowserGame(project: Project, options: BrowserGameOptions): Promise<void> {
+  const { root, assetBase } = options;
+  const { settings } = project;
+  guardPage();
+  const loading = new LoadingScreen(root, settings.name);
+  const catalogue = new ResourceCatalogue(project.resources);
+  const images = new ImageStore(catalogue);
+  const audio = new WebAudioSound(catalogue);
+  const progress = new AssetProgress((f) => loading.progress(f));
+  try {
+    await Promise.all([images.load(project, assetBase, progress), audio.load(assetBase, progress)]);
+  } catch (e) {
+    loading.fail(reasonOf(e));
+    return;
+  }
+
+  const sound = new RecordingSound(audio);
+  const input = new TouchInput();
+  const firstScene = project.scenes.find((s) => s.layout.name === options.firstScene)?.layout.name;
+  let game: Game;
+  let stage: Stage;
+  let renderer: CanvasRenderer;
+  try {
+    game = new Game(project, { sound, input, behaviourTypes: standardBehaviourTypes, steps: standardSteps, firstScene });
+    stage = new Stage(root, settings.windowWidth, settings.windowHeight);
+    renderer = new CanvasRenderer(stage, images, standardParticles, settings.scaleMode === 'linear');
+  } catch (e) {
+    loading.fail(reasonOf(e));
+    return;
+  }
+  sound.scene = () => game.scene;
+
+  const pointers = new PointerInput(
+    input,
+    stage,
+    () => !game.scene.layout.disableInputWhenNotFocused || (document.visibilityState === 'visible' && document.hasFocus()),
+  );
+  const stats = new FrameStats();
+  const loop = new FrameLoop(settings.maxFPS, (realSeconds) => {
+    const started = performance.now();
+    stage.refresh();
+    game.step(realSeconds);
+    renderer.draw(game.scene);
+    const now = performance.now();
+    stats.record(now - started, realSeconds * 1000, now);
+    if (stats.frames === 1) loading.close();
+  });
+  // A resized canvas is blank until drawn again, so it is drawn at once.
+  window.addEventListener('resize', () => {
+    if (stats.frames > 0 && stage.refresh()) renderer.draw(game.scene);
+  });
+  const landscape = new Landscape(root, (waiting) => {
+    if (waiting) pointers.releaseAll();
+    loop.hold(waiting);
+  });
+  loop.hold(landscape.waiting);
+  window.__game = gameView(game, sound, audio, stats);
+  loop.start();
+}
+
+function reasonOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

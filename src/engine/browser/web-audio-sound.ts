@@ -1,0 +1,153 @@
+// Sound on the Web Audio API. Browsers keep audio locked until the player's first
+// gesture: a looping playback asked for while audio does not run (the menu music) waits
+// and starts as soon as it runs; a one-shot asked for then is dropped, since it would
+// sound late. Every gesture tries to unlock (some phones allow it only when a touch
+// ends), and keeps trying until the context really runs, also after an interruption such
+// as a call or a locked screen. Audio is suspended while the page is hidden. Without a
+// working AudioContext the game runs silently.
+import type { SoundSink } from '../ports';
+import type { ResourceCatalogue } from '../resources';
+import { assetUrl, type AssetProgress } from './assets';
+
+interface WaitingLoop {
+  readonly buffer: AudioBuffer;
+  readonly resource: string;
+  readonly volume: number;
+  readonly pitch: number;
+}
+
+/** One sounding playback, as the game's read-only view shows it. */
+export interface Playback {
+  readonly resource: string;
+  readonly loop: boolean;
+}
+
+const GESTURES = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown'] as const;
+
+export class WebAudioSound implements SoundSink {
+  private readonly context: AudioContext | null;
+  private readonly buffers = new Map<string, AudioBuffer>();
+  private readonly sources = new Map<AudioBufferSourceNode, Playback>();
+  private readonly waiting: WaitingLoop[] = [];
+  private hidden = document.visibilityState === 'hidden';
+
+  constructor(private readonly catalogue: ResourceCatalogue) {
+    this.context = createContext();
+    const ctx = this.context;
+    if (ctx === null) return;
+    ctx.addEventListener('statechange', () => this.onStateChange());
+    for (const type of GESTURES) window.addEventListener(type, this.unlock, { capture: true, passive: true });
+    document.addEventListener('visibilitychange', () => {
+      this.hidden = document.visibilityState === 'hidden';
+      if (this.hidden) void ctx.suspend().catch(() => {});
+      else this.unlock();
+    });
+  }
+
+  /** The audio context's state ("suspended", "running", "interrupted", ...), or "none" without audio. */
+  get state(): string {
+    return this.context?.state ?? 'none';
+  }
+
+  /** Playbacks sounding now, in start order. */
+  get playing(): Playback[] {
+    return [...this.sources.values()];
+  }
+
+  /** Fetches and decodes every sound resource once. A file that does not arrive is an asset failure. */
+  async load(base: string, progress: AssetProgress): Promise<void> {
+    const sounds = this.catalogue.records.filter((r) => r.kind === 'audio');
+    const ctx = this.context;
+    if (ctx === null) return;
+    progress.expect(sounds.length);
+    await Promise.all(
+      sounds.map(async (record) => {
+        let data: ArrayBuffer;
+        try {
+          const response = await fetch(assetUrl(base, record.file));
+          if (!response.ok) throw new Error(String(response.status));
+          data = await response.arrayBuffer();
+        } catch {
+          throw new Error(`the file "${record.file}" did not load`);
+        }
+        // A format the device cannot decode leaves that sound silent; the game goes on.
+        try {
+          this.buffers.set(record.name, await ctx.decodeAudioData(data));
+        } catch {
+          console.warn(`cannot decode ${record.file}; it stays silent`);
+        }
+        progress.done();
+      }),
+    );
+  }
+
+  play(resource: string, loop: boolean, volume: number, pitch: number): void {
+    const ctx = this.context;
+    const buffer = this.buffers.get(resource);
+    if (ctx === null || buffer === undefined) return;
+    if (ctx.state !== 'running') {
+      if (loop) this.waiting.push({ buffer, resource, volume, pitch });
+      return;
+    }
+    this.start(ctx, buffer, resource, loop, volume, pitch);
+  }
+
+  stopAll(): void {
+    this.waiting.length = 0;
+    for (const source of this.sources.keys()) {
+      try {
+        source.stop();
+      } catch {
+        // Already stopped.
+      }
+    }
+    this.sources.clear();
+  }
+
+  /** Asks the context to run; harmless when it already does or may not yet. */
+  private readonly unlock = (): void => {
+    const ctx = this.context;
+    if (ctx === null || this.hidden || ctx.state === 'running') return;
+    void ctx.resume().catch(() => {});
+    // iOS runs a context only once something has played inside a gesture.
+    const blip = ctx.createBufferSource();
+    blip.buffer = ctx.createBuffer(1, 1, 22050);
+    blip.connect(ctx.destination);
+    blip.start();
+  };
+
+  private onStateChange(): void {
+    const ctx = this.context!;
+    if (ctx.state === 'running') {
+      for (const w of this.waiting) this.start(ctx, w.buffer, w.resource, true, w.volume, w.pitch);
+      this.waiting.length = 0;
+    } else if (!this.hidden) {
+      // An interruption (a call, a locked screen): try again now, and on every gesture.
+      this.unlock();
+    }
+  }
+
+  private start(ctx: AudioContext, buffer: AudioBuffer, resource: string, loop: boolean, volume: number, pitch: number): void {
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.loop = loop;
+    if (pitch > 0) source.playbackRate.value = pitch;
+    const gain = ctx.createGain();
+    gain.gain.value = Math.max(0, Math.min(100, volume)) / 100;
+    source.connect(gain).connect(ctx.destination);
+    source.onended = () => this.sources.delete(source);
+    this.sources.set(source, { resource, loop });
+    source.start();
+  }
+}
+
+function createContext(): AudioContext | null {
+  const Ctor =
+    window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  if (Ctor === undefined) return null;
+  try {
+    return new Ctor();
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,255 @@
+// Fixture projects for the browser host, chosen by the page's ?fixture= query.
+import type { ObjectKind, ParticleEmitterSettings } from '../../../src/engine/kinds';
+import { placed, STANDARD_LAYERS, type InstanceRecord } from '../../../src/engine/layout';
+import type { Project, SceneDefinition } from '../../../src/engine/project';
+import type { ResourceRecord } from '../../../src/engine/resources';
+import {
+  flipX,
+  hide,
+  playSound,
+  rotate,
+  rule,
+  sceneStart,
+  setVariable,
+  touchLiesOn,
+  addForce,
+  requestScene,
+  type Entry,
+} from '../../../src/engine/rules';
+import { settings } from '../../../src/shell/settings';
+import { fixtureImages, fixtureSounds } from './fixture-files';
+
+const resources: ResourceRecord[] = [
+  ...fixtureImages.map((i): ResourceRecord => ({
+    name: i.file,
+    file: i.file,
+    kind: 'image',
+    metadata: '',
+    smoothed: true,
+    alwaysLoaded: false,
+    width: i.width,
+    height: i.height,
+  })),
+  ...fixtureSounds.map((file): ResourceRecord => ({
+    name: file,
+    file,
+    kind: 'audio',
+    metadata: '',
+    smoothed: true,
+    alwaysLoaded: false,
+  })),
+];
+
+const sprite = (name: string, image: string): ObjectKind => ({
+  type: 'sprite',
+  name,
+  animations: [{ name: '', looping: false, timeBetweenFrames: 0.08, frames: [{ image }] }],
+});
+
+const dots: ParticleEmitterSettings = {
+  rendererType: 'Point',
+  rendererParam1: 10,
+  rendererParam2: 1,
+  textureParticleName: '',
+  additive: false,
+  maxParticleNb: 100,
+  tank: -1,
+  flow: 60,
+  destroyWhenNoParticles: false,
+  zoneRadius: 0,
+  emitterForceMin: 0,
+  emitterForceMax: 0,
+  emitterAngleA: 0,
+  emitterAngleB: 90,
+  emitterXDirection: 0,
+  emitterYDirection: 1,
+  emitterZDirection: 0,
+  friction: 0,
+  particleGravityX: 0,
+  particleGravityY: 0,
+  particleGravityZ: 0,
+  particleLifeTimeMin: 60,
+  particleLifeTimeMax: 60,
+  particleRed1: 255,
+  particleRed2: 255,
+  particleGreen1: 255,
+  particleGreen2: 255,
+  particleBlue1: 255,
+  particleBlue2: 255,
+  redParam: 'Enabled',
+  greenParam: 'Enabled',
+  blueParam: 'Enabled',
+  particleAlpha1: 255,
+  particleAlpha2: 255,
+  particleAlphaRandomness1: 0,
+  particleAlphaRandomness2: 0,
+  alphaParam: 'Enabled',
+  particleSize1: 100,
+  particleSize2: 100,
+  particleSizeRandomness1: 0,
+  particleSizeRandomness2: 0,
+  sizeParam: 'Enabled',
+  particleAngle1: 0,
+  particleAngle2: 0,
+  particleAngleRandomness1: 0,
+  particleAngleRandomness2: 0,
+  angleParam: 'Enabled',
+};
+
+/** A flame trail like level 4's: additive streaks flowing from a moving emitter. */
+const flames: ParticleEmitterSettings = {
+  ...dots,
+  rendererType: 'Line',
+  rendererParam1: 10,
+  rendererParam2: 4,
+  additive: true,
+  maxParticleNb: 1000,
+  flow: 45,
+  zoneRadius: 3,
+  emitterForceMin: 45,
+  emitterForceMax: 85,
+  friction: 2,
+  particleLifeTimeMin: 0.5,
+  particleLifeTimeMax: 2.5,
+  particleRed1: 243,
+  particleRed2: 207,
+  particleGreen1: 240,
+  particleGreen2: 109,
+  particleBlue1: 95,
+  particleBlue2: 48,
+  greenParam: 'Random',
+  blueParam: 'Random',
+  particleAlpha1: 204,
+  particleAlpha2: 0,
+  alphaParam: 'Mutable',
+};
+
+const kinds: ObjectKind[] = [
+  sprite('A', 'red.png'),
+  sprite('B', 'blue.png'),
+  sprite('C', 'green.png'),
+  sprite('D', 'red.png'),
+  sprite('Hidden', 'red.png'),
+  sprite('Bar', 'bar.png'),
+  sprite('Arrow', 'arrow.png'),
+  { type: 'tiledSprite', name: 'Stripes', texture: 'stripe.png', width: 16, height: 16 },
+  { type: 'particleEmitter', name: 'Dots', settings: dots },
+  { type: 'particleEmitter', name: 'HiddenDots', settings: dots },
+  { type: 'particleEmitter', name: 'Flames', settings: flames },
+];
+
+function scene(
+  name: string,
+  background: [number, number, number],
+  instances: InstanceRecord[],
+  root: Entry[],
+): SceneDefinition {
+  return {
+    layout: {
+      name,
+      background: { r: background[0], v: background[1], b: background[2] },
+      stopSoundsOnStartup: true,
+      disableInputWhenNotFocused: true,
+      objects: [],
+      layers: STANDARD_LAYERS,
+      instances,
+    },
+    root,
+  };
+}
+
+function project(...scenes: SceneDefinition[]): Project {
+  return { settings, resources, objects: kinds, scenes };
+}
+
+/** Where each flag of the touch fixture's rules lies, logical px. */
+export const touchTargets = {
+  A: { x: 100, y: 200, size: 200 },
+  B: { x: 800, y: 200, size: 200 },
+  // Reaches above the screen's top edge, into the letterbox border.
+  C: { x: 500, y: -200, size: 400 },
+  // Leads to a scene whose layout stops all sounds.
+  D: { x: 1100, y: 500, size: 150 },
+} as const;
+
+const touchFlags = (['A', 'B', 'C'] as const).flatMap((k) => [
+  rule([], [setVariable(`on${k}`, 0)]),
+  rule([touchLiesOn(k)], [setVariable(`on${k}`, 1)]),
+]);
+
+export const fixtures: Record<string, Project> = {
+  /**
+   * Buttons that raise a flag while a touch lies on them; looping music and a one-shot at
+   * the start; button D leads to a scene that stops all sounds and plays two one-shots at once.
+   */
+  touch: project(
+    scene(
+      'Touch',
+      [20, 20, 20],
+      (['A', 'B', 'C', 'D'] as const).map((k) => {
+        const t = touchTargets[k];
+        return placed(k, t.x, t.y, { layer: 'GUI', size: [t.size, t.size] });
+      }),
+      [
+        rule([sceneStart], [playSound('loop.wav', true, 30), playSound('blip.wav', false, 100)]),
+        ...touchFlags,
+        rule([touchLiesOn('D')], [requestScene('Quiet')]),
+      ],
+    ),
+    scene('Quiet', [20, 20, 20], [], [rule([sceneStart], [playSound('blip.wav', false, 100), playSound('blip.wav', false, 50)])]),
+  ),
+
+  /** Green screen with a red square in the top-left and a blue one in the bottom-right corner. */
+  letterbox: project(
+    scene('Letterbox', [0, 200, 0], [placed('A', 0, 0, { size: [64, 64] }), placed('B', 1216, 656, { size: [64, 64] })], []),
+  ),
+
+  /** One picture per drawing rule, each at a place the render test samples. */
+  render: project(
+    scene(
+      'Render',
+      [40, 40, 120],
+      [
+        // Equal z-orders: the later instance lies on top.
+        placed('A', 100, 100, { size: [64, 64] }),
+        placed('B', 132, 100, { size: [64, 64] }),
+        // Higher z-order on top although created first.
+        placed('C', 300, 100, { z: 5, size: [64, 64] }),
+        placed('A', 332, 100, { z: 1, size: [64, 64] }),
+        // Hidden by the scene-start rule.
+        placed('Hidden', 500, 100, { size: [64, 64] }),
+        // The GUI layer above the base layer whatever the z-orders.
+        placed('C', 700, 100, { z: 100, size: [64, 64] }),
+        placed('A', 732, 100, { layer: 'GUI', z: -100, size: [64, 64] }),
+        // Flipped by the scene-start rule: blue on the left.
+        placed('Arrow', 100, 300),
+        // A 64 × 16 bar turned upright about its centre (332, 308).
+        placed('Bar', 300, 300, { angle: 90 }),
+        // A 16 px texture repeated along 96 px.
+        placed('Stripes', 500, 300, { size: [96, 16] }),
+        // A 32 × 32 picture stretched to its custom size.
+        placed('A', 700, 300, { size: [128, 32] }),
+        // A dot emitter, and a hidden one.
+        placed('Dots', 900, 500),
+        placed('HiddenDots', 1000, 500),
+      ],
+      [rule([sceneStart], [hide('Hidden'), hide('HiddenDots'), flipX('Arrow', true)])],
+    ),
+  ),
+
+  /** Enough moving, turning and emitting objects to load a frame, for benchmarks. */
+  busy: project(
+    scene(
+      'Busy',
+      [0, 0, 0],
+      [
+        placed('Stripes', 0, 0, { size: [1280, 720] }),
+        ...Array.from({ length: 300 }, (_, i) =>
+          placed(['A', 'B', 'C', 'Arrow'][i % 4], (i * 37) % 1240, (i * 53) % 680, { z: i % 7, angle: i * 3 }),
+        ),
+        ...Array.from({ length: 8 }, (_, i) => placed('Flames', 160 * i + 80, 600, { angle: -90 + i * 5 })),
+      ],
+      [rule([], [rotate('A', 90), rotate('Arrow', -45)]), rule([sceneStart], [addForce('B', 5, -3, true)])],
+    ),
+  ),
+};

@@ -1,0 +1,341 @@
+// The browser host on fixture projects in headless Chromium: real touch events through
+// the letterbox, focus, the audio unlock and its interruptions, sounds stopped by a scene,
+// pausing while hidden, the turn-your-phone hint, and the picture (fit, letterbox borders,
+// drawing order and transforms) read from screenshots.
+import { rmSync } from 'node:fs';
+import type { CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fitScreen } from '../../src/engine/browser/letterbox';
+import { touchTargets } from './harness/fixtures';
+import { phoneAudioLock } from './support/audio-lock';
+import { buildHarness } from './support/build';
+import { launch, type Browser } from './support/chromium';
+import { writeFixtureAssets } from './support/fixture-assets';
+import { frames, gameRunning, screenshot, touch, type Finger, type Screenshot } from './support/page';
+import { serve, type StaticServer } from './support/static-server';
+
+let server: StaticServer;
+const folders: string[] = [];
+
+beforeAll(async () => {
+  const assets = writeFixtureAssets();
+  const page = await buildHarness(assets);
+  folders.push(assets, page);
+  server = await serve(page);
+});
+
+afterAll(async () => {
+  await server?.close();
+  for (const f of folders) rmSync(f, { recursive: true, force: true });
+});
+
+async function open(browser: Browser, fixture: string): Promise<Page> {
+  const page = await browser.context.newPage();
+  await page.addInitScript(phoneAudioLock);
+  await page.goto(`${server.url}?fixture=${fixture}`);
+  await gameRunning(page);
+  return page;
+}
+
+describe('touches on a 1000 × 700 touch screen', () => {
+  const fit = fitScreen(1000, 700, 1280, 720);
+  /** A finger at a logical point, in the window's CSS px. */
+  const at = (id: number, x: number, y: number): Finger => ({ id, x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
+  const middle = (k: keyof typeof touchTargets, id: number) => {
+    const t = touchTargets[k];
+    return at(id, t.x + t.size / 2, Math.max(0, t.y) + 100);
+  };
+  const flags = (page: Page) =>
+    page.evaluate(() => ({
+      A: window.__game!.variable('onA'),
+      B: window.__game!.variable('onB'),
+      C: window.__game!.variable('onC'),
+      touches: window.__game!.touchCount,
+    }));
+
+  let browser: Browser;
+  let page: Page;
+  let cdp: CDPSession;
+
+  beforeAll(async () => {
+    browser = await launch({ touch: true, width: 1000, height: 700 });
+    page = await open(browser, 'touch');
+    cdp = await browser.context.newCDPSession(page);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('keeps audio locked until the first touch ends, then starts the looping music and not the dropped one-shot', async () => {
+    await frames(page);
+    const before = await page.evaluate(() => ({
+      state: window.__game!.audioState,
+      playing: window.__game!.playing,
+      asked: window.__game!.soundLog.map((e) => e.resource),
+    }));
+    expect(before).toEqual({ state: 'suspended', playing: [], asked: ['loop.wav', 'blip.wav'] });
+
+    const finger = at(1, 640, 650);
+    await touch(cdp, 'touchStart', [finger]);
+    await frames(page);
+    expect(await page.evaluate(() => window.__game!.audioState)).toBe('suspended');
+
+    await touch(cdp, 'touchEnd', []);
+    await page.waitForFunction(() => window.__game!.audioState === 'running');
+    await frames(page);
+    expect(await page.evaluate(() => window.__game!.playing)).toEqual([{ resource: 'loop.wav', loop: true }]);
+  });
+
+  it('counts two fingers held on two buttons, each by itself', async () => {
+    await touch(cdp, 'touchStart', [middle('A', 1), middle('B', 2)]);
+    await frames(page);
+    expect(await flags(page)).toEqual({ A: 1, B: 1, C: 0, touches: 2 });
+
+    await touch(cdp, 'touchEnd', [middle('B', 2)]);
+    await frames(page);
+    expect(await flags(page)).toEqual({ A: 1, B: 0, C: 0, touches: 1 });
+
+    await touch(cdp, 'touchEnd', []);
+    await frames(page);
+    expect(await flags(page)).toEqual({ A: 0, B: 0, C: 0, touches: 0 });
+  });
+
+  it('counts a finger that slides onto a button at once, and not once it slides off', async () => {
+    const start = at(3, 500, 650);
+    await touch(cdp, 'touchStart', [start]);
+    await frames(page);
+    expect(await flags(page)).toEqual({ A: 0, B: 0, C: 0, touches: 1 });
+
+    for (const f of [at(3, 400, 500), at(3, 300, 350), middle('A', 3)]) await touch(cdp, 'touchMove', [f]);
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ A: 1, touches: 1 });
+
+    await touch(cdp, 'touchMove', [start]);
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ A: 0, touches: 1 });
+    await touch(cdp, 'touchEnd', []);
+  });
+
+  it('releases every finger when the touches are cancelled', async () => {
+    await touch(cdp, 'touchStart', [middle('A', 4), middle('B', 5)]);
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ A: 1, B: 1 });
+
+    await touch(cdp, 'touchCancel', []);
+    await frames(page);
+    expect(await flags(page)).toEqual({ A: 0, B: 0, C: 0, touches: 0 });
+  });
+
+  it('ignores a finger on the letterbox border, even over an object that reaches past the screen', async () => {
+    const c = touchTargets.C;
+    const onScreen = at(6, c.x + 100, 100);
+    const onBorder = { id: 7, x: onScreen.x, y: fit.top / 2 };
+    expect(fit.top).toBeGreaterThan(10);
+
+    await touch(cdp, 'touchStart', [onBorder]);
+    await frames(page);
+    expect(await flags(page)).toEqual({ A: 0, B: 0, C: 0, touches: 0 });
+
+    await touch(cdp, 'touchMove', [{ ...onScreen, id: 7 }]);
+    await frames(page);
+    expect(await flags(page)).toEqual({ A: 0, B: 0, C: 1, touches: 1 });
+    await touch(cdp, 'touchEnd', []);
+  });
+
+  it('takes a held mouse button as one touch', async () => {
+    const a = middle('A', 0);
+    await page.mouse.move(a.x, a.y);
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ A: 0, touches: 0 });
+    await page.mouse.down();
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ A: 1, touches: 1 });
+    await page.mouse.up();
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ A: 0, touches: 0 });
+  });
+
+  it('ignores touches while the page is not in the foreground, and releases the held ones when it loses focus', async () => {
+    await touch(cdp, 'touchStart', [middle('A', 9)]);
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ A: 1, touches: 1 });
+
+    // As when another app comes to the front: the page loses focus, and a blur event says so.
+    await page.evaluate(() => {
+      document.hasFocus = () => false;
+      window.dispatchEvent(new Event('blur'));
+    });
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ A: 0, touches: 0 });
+    await touch(cdp, 'touchEnd', []);
+    await touch(cdp, 'touchStart', [middle('B', 10)]);
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ B: 0, touches: 0 });
+    await touch(cdp, 'touchEnd', []);
+
+    await page.evaluate(() => {
+      document.hasFocus = Document.prototype.hasFocus;
+    });
+    await touch(cdp, 'touchStart', [middle('B', 11)]);
+    await frames(page);
+    expect(await flags(page)).toMatchObject({ B: 1, touches: 1 });
+    await touch(cdp, 'touchEnd', []);
+  });
+
+  it('resumes audio by itself after an interruption', async () => {
+    await page.evaluate(() => (window as unknown as { __audioContexts: AudioContext[] }).__audioContexts[0].suspend());
+    await page.waitForFunction(() => window.__game!.audioState === 'running');
+    expect(await page.evaluate(() => window.__game!.playing)).toEqual([{ resource: 'loop.wav', loop: true }]);
+  });
+
+  it('while hidden: releases the fingers, suspends audio and stops the clock; goes on without a jump', async () => {
+    await touch(cdp, 'touchStart', [middle('A', 8)]);
+    await frames(page);
+    const setVisibility = (state: string) =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+
+    await setVisibility('hidden');
+    const hiddenAt = await page.evaluate(() => window.__game!.sceneFrame);
+    await page.waitForTimeout(500);
+    const hidden = await page.evaluate(() => ({
+      frame: window.__game!.sceneFrame,
+      touches: window.__game!.touchCount,
+      audio: window.__game!.audioState,
+    }));
+    expect(hidden).toEqual({ frame: hiddenAt, touches: 0, audio: 'suspended' });
+
+    await setVisibility('visible');
+    await frames(page, 5);
+    await page.waitForFunction(() => window.__game!.audioState === 'running');
+    const { intervalMs } = await page.evaluate(() => window.__game!.recentFrames());
+    // The frames after the pause are paced as usual: none carries the half second hidden.
+    expect(Math.max(...intervalMs.slice(-5))).toBeLessThan(200);
+    await touch(cdp, 'touchEnd', []);
+  });
+
+  it('stops every sound when a scene whose layout asks for it starts; one-shots overlap', async () => {
+    await touch(cdp, 'touchStart', [middle('D', 12)]);
+    await page.waitForFunction(() => window.__game!.sceneName === 'Quiet');
+    await touch(cdp, 'touchEnd', []);
+    const after = await page.evaluate(() => ({ playing: window.__game!.playing, stops: window.__game!.stopAllCount }));
+    expect(after).toEqual({
+      playing: [
+        { resource: 'blip.wav', loop: false },
+        { resource: 'blip.wav', loop: false },
+      ],
+      stops: 2,
+    });
+  });
+});
+
+describe('a phone held upright', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch({ touch: true, width: 360, height: 640 });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('asks the player to turn it and holds the game until it is turned', async () => {
+    const page = await browser.context.newPage();
+    await page.goto(`${server.url}?fixture=touch`);
+    const hint = page.getByText('Turn your phone sideways to play');
+    await hint.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__game?.sceneFrame)).toBe(0);
+
+    await page.setViewportSize({ width: 640, height: 360 });
+    await hint.waitFor({ state: 'hidden' });
+    await gameRunning(page);
+    await frames(page);
+  });
+});
+
+describe('the picture', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch({ width: 1280, height: 720 });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const BLACK = [0, 0, 0];
+  const GREEN = [0, 200, 0];
+
+  it.each([
+    { shape: 'portrait', width: 360, height: 640 },
+    { shape: 'wide', width: 1600, height: 500 },
+  ])('fits the whole screen into a $shape window with black borders, live on resize', async ({ width, height }) => {
+    const page = await open(browser, 'letterbox');
+    await page.setViewportSize({ width, height });
+    await frames(page);
+    const fit = fitScreen(width, height, 1280, 720);
+    const shot = await screenshot(page);
+    const inside = (x: number, y: number) => [fit.left + x * fit.scale, fit.top + y * fit.scale] as const;
+    // Borders: above and below the picture in a portrait window, left and right in a wide one.
+    const borders =
+      fit.top > 1
+        ? [[width / 2, fit.top / 2], [width / 2, height - fit.top / 2]]
+        : [[fit.left / 2, height / 2], [width - fit.left / 2, height / 2]];
+    for (const [x, y] of borders) expect(shot.rgb(x, y)).toEqual(BLACK);
+    expect(shot.rgb(...inside(640, 360))).toEqual(GREEN);
+    // The corner squares (64 logical px) sit exactly in the picture's corners.
+    expect(shot.rgb(...inside(4, 4))).toEqual([255, 0, 0]);
+    expect(shot.rgb(...inside(1276, 716))).toEqual([0, 0, 255]);
+    expect(shot.rgb(...inside(640, 4))).toEqual(GREEN);
+    await page.close();
+  });
+
+  it('backs the canvas with device pixels on a high-density screen', async () => {
+    const page = await open(browser, 'letterbox');
+    const cdp = await browser.context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 640, height: 360, deviceScaleFactor: 3, mobile: false });
+    await frames(page);
+    const size = await page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      return { width: c.width, height: c.height, css: c.getBoundingClientRect().width };
+    });
+    expect(size).toEqual({ width: 1920, height: 1080, css: 640 });
+    await page.close();
+  });
+
+  describe('drawing, read at one logical px per CSS px', () => {
+    let shot: Screenshot;
+
+    beforeAll(async () => {
+      const page = await open(browser, 'render');
+      await frames(page, 10);
+      shot = await screenshot(page);
+    });
+
+    it.each([
+      { what: 'equal z-orders: the later instance on top', x: 180, y: 132, rgb: [0, 0, 255] },
+      { what: 'the higher z-order on top though created first', x: 350, y: 132, rgb: [0, 255, 0] },
+      { what: 'a hidden instance is not drawn', x: 532, y: 132, rgb: [40, 40, 120] },
+      { what: 'the GUI layer over the base layer', x: 750, y: 132, rgb: [255, 0, 0] },
+      { what: 'a flipped sprite: its right half on the left', x: 116, y: 316, rgb: [0, 0, 255] },
+      { what: 'a flipped sprite: its left half on the right', x: 148, y: 316, rgb: [255, 0, 0] },
+      { what: 'a sprite turned about its centre reaches up', x: 332, y: 282, rgb: [255, 255, 255] },
+      { what: 'a sprite turned about its centre leaves its old ends', x: 304, y: 308, rgb: [40, 40, 120] },
+      { what: 'a tiled texture at its own size: first stripe', x: 503, y: 308, rgb: [255, 255, 0] },
+      { what: 'a tiled texture at its own size: second stripe', x: 512, y: 308, rgb: [255, 0, 255] },
+      { what: 'a tiled texture at its own size: repeated', x: 583, y: 308, rgb: [255, 255, 0] },
+      { what: 'a tiled texture at its own size: last stripe', x: 592, y: 308, rgb: [255, 0, 255] },
+      { what: 'a sprite stretched to its custom size', x: 820, y: 316, rgb: [255, 0, 0] },
+      { what: 'a point particle', x: 900, y: 500, rgb: [255, 255, 255] },
+      { what: 'a hidden emitter draws nothing', x: 1000, y: 500, rgb: [40, 40, 120] },
+    ])('$what', ({ x, y, rgb }) => {
+      expect(shot.rgb(x, y)).toEqual(rgb);
+    });
+  });
+});
