@@ -232,6 +232,35 @@ describe('touches on a 1000 × 700 touch screen', () => {
   });
 });
 
+describe('a device without audio', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch({ width: 1280, height: 720 });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('runs the game silently', async () => {
+    const page = await browser.context.newPage();
+    await page.addInitScript(() => {
+      delete (window as { AudioContext?: unknown }).AudioContext;
+    });
+    await page.goto(`${server.url}?fixture=touch`);
+    await gameRunning(page);
+    await frames(page, 5);
+    const state = await page.evaluate(() => ({
+      audio: window.__game!.audioState,
+      asked: window.__game!.soundLog.length,
+      playing: window.__game!.playing,
+    }));
+    expect(state).toEqual({ audio: 'none', asked: 2, playing: [] });
+    await page.close();
+  });
+});
+
 describe('a phone held upright', () => {
   let browser: Browser;
 
