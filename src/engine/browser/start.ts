@@ -9,13 +9,13 @@ import { AssetProgress } from './assets';
 import { CanvasRenderer } from './canvas-renderer';
 import { FrameLoop } from './frame-loop';
 import { FrameStats } from './frame-stats';
-import { gameView, type GameView } from './game-view';
+import { GameView } from './game-view';
 import { ImageStore } from './images';
 import { Landscape } from './landscape';
 import { LoadingScreen } from './loading-screen';
 import { guardPage } from './page-guard';
 import { PointerInput } from './pointer-input';
-import { RecordingSound } from './recording-sound';
+import { RecordingSound } from '../recording-sound';
 import { Stage } from './stage';
 import { WebAudioSound } from './web-audio-sound';
 
@@ -50,7 +50,8 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
     return;
   }
 
-  const sound = new RecordingSound(audio);
+  // The page keeps the latest thousand requests or so: a long session must not grow the log for ever.
+  const sound = new RecordingSound(audio, 1000);
   const input = new TouchInput();
   const firstScene = project.scenes.find((s) => s.layout.name === options.firstScene)?.layout.name;
   let game: Game;
@@ -90,7 +91,7 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
     loop.hold(waiting);
   });
   loop.hold(landscape.waiting);
-  window.__game = gameView(game, sound, audio, stats);
+  window.__game = new GameView(game, sound, audio, stats);
   loop.start();
 }
 
