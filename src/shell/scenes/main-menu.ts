@@ -78,7 +78,7 @@ export const mainMenu: SceneDefinition = {
     ],
     [
       placed('MainMenuBG', 0, 0),
-      placed('particles', 640, 720, { z: 1 }),
+      placed('particles', 640, 720, { z: 1, angle: -90 }), // the instance's angle aims the emission: up
       // x 460 to 820, y 280 to 420 at its picture's 360 × 140.
       placed('pro_button', 460, 280, { z: 2 }),
       placed('Legend_Button', 490, 452, { z: 2 }),
