@@ -1,6 +1,6 @@
 // The game as shipped, in headless Chromium: the loading screen, the start screen, the
-// menu music waiting for the first touch, a clear message when an asset fails, and the
-// web app shell (manifest and icons).
+// menu music waiting for the first touch, the way into level 1 by touch, a clear message
+// when an asset fails, and the web app shell (manifest and icons).
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -97,6 +97,33 @@ describe('starting the game', () => {
     await frames(page);
     expect(await page.evaluate(() => window.__game!.playing)).toEqual([{ resource: MUSIC, loop: true }]);
     expect(await page.evaluate(() => window.__game!.sceneName)).toBe('Main Menu');
+    await page.close();
+  });
+
+  it('goes from the start screen through the menu into level 1 on a real touch of the play button', async () => {
+    const page = await newPage();
+    await page.goto(server.url);
+    await gameRunning(page);
+    await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
+    const fit = fitScreen(WIDTH, HEIGHT, settings.windowWidth, settings.windowHeight);
+    const onScreen = (x: number, y: number) => ({ x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
+    const [play] = await page.evaluate(() => window.__game!.instances('pro_button'));
+    const cdp = await browser.context.newCDPSession(page);
+    await touch(cdp, 'touchStart', [{ id: 1, ...onScreen(play.centerX, play.centerY) }]);
+    await page.waitForFunction(() => window.__game!.sceneName === 'ClassicScene1');
+    await touch(cdp, 'touchEnd', []);
+    await frames(page, 30);
+    expect(await page.evaluate(() => window.__game!.variable('Life'))).toBe(5);
+
+    // The right button runs the runner to the right.
+    const [right] = await page.evaluate(() => window.__game!.instances('rightbutton'));
+    const startX = (await page.evaluate(() => window.__game!.instances('Runner')))[0].x;
+    await touch(cdp, 'touchStart', [{ id: 2, ...onScreen(right.centerX, right.centerY) }]);
+    await frames(page, 20);
+    const [runner] = await page.evaluate(() => window.__game!.instances('Runner'));
+    await touch(cdp, 'touchEnd', []);
+    expect(runner.x).toBeGreaterThan(startX + 20);
+    expect(runner).toMatchObject({ animation: 1, flippedX: false });
     await page.close();
   });
 
