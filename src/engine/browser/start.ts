@@ -30,8 +30,6 @@ export interface BrowserGameOptions {
   readonly root: HTMLElement;
   /** URL prefix of the asset files, e.g. "./". */
   readonly assetBase: string;
-  /** A scene of the registry to start with instead of the first; other names are ignored. */
-  readonly firstScene?: string | null;
 }
 
 export async function startBrowserGame(project: Project, options: BrowserGameOptions): Promise<void> {
@@ -53,12 +51,11 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
   // The page keeps the latest thousand requests or so: a long session must not grow the log for ever.
   const sound = new RecordingSound(audio, 1000);
   const input = new TouchInput();
-  const firstScene = project.scenes.find((s) => s.layout.name === options.firstScene)?.layout.name;
   let game: Game;
   let stage: Stage;
   let renderer: CanvasRenderer;
   try {
-    game = new Game(project, { sound, input, behaviourTypes: standardBehaviourTypes, steps: standardSteps, firstScene });
+    game = new Game(project, { sound, input, behaviourTypes: standardBehaviourTypes, steps: standardSteps });
     stage = new Stage(root, settings.windowWidth, settings.windowHeight);
     renderer = new CanvasRenderer(stage, images, standardParticles, settings.scaleMode === 'linear');
   } catch (e) {
