@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
-import { headTags, webManifest } from './src/engine/browser/web-app-manifest';
-import { settings } from './src/shell/settings';
+import { headTags, webManifest } from './src/engine/browser/web-app-manifest.ts';
+import { settings } from './src/shell/settings.ts';
 
 const MANIFEST = 'manifest.webmanifest';
 
