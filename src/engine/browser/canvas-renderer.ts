@@ -47,10 +47,9 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, this.stage.canvas.width, this.stage.canvas.height);
     for (const layer of scene.layout.layers) {
       if (!layer.visibility) continue;
-      const list = this.collect(scene.all, layer.name);
-      for (let i = 0; i < list.length; i++) this.drawInstance(list[i]);
+      const count = this.collect(scene.all, layer.name);
+      for (let i = 0; i < count; i++) this.drawInstance(this.layerBuffer[i]);
     }
-    this.layerBuffer.length = 0;
   }
 
   private backgroundOf(scene: RunningScene): string {
@@ -63,22 +62,25 @@ export class CanvasRenderer {
     return this.background;
   }
 
-  /** The layer's shown instances by z-order, then instance order; insertion sort, since the order rarely changes. */
-  private collect(all: readonly Instance[], layer: string): Instance[] {
+  /**
+   * Fills the buffer with the layer's shown instances by z-order, then instance order, and
+   * returns their count; insertion sort, since the order rarely changes. The buffer is
+   * never emptied by `length = 0`, which would drop its storage every frame.
+   */
+  private collect(all: readonly Instance[], layer: string): number {
     const list = this.layerBuffer;
-    list.length = 0;
+    let count = 0;
     for (let i = 0; i < all.length; i++) {
       const inst = all[i];
       if (!inst.visible || inst.layer !== layer) continue;
-      let j = list.length;
-      list.push(inst);
+      let j = count++;
       while (j > 0 && drawsAbove(list[j - 1], inst)) {
         list[j] = list[j - 1];
         j--;
       }
       list[j] = inst;
     }
-    return list;
+    return count;
   }
 
   private drawInstance(inst: Instance): void {
