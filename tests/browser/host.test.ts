@@ -338,6 +338,27 @@ describe('the picture', () => {
     await page.close();
   });
 
+  it("never shows a new scene's layout before its first frame has run", async () => {
+    const page = await browser.context.newPage();
+    // Notes every picture drawn, by file name.
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as unknown as { drawn: string[] }).drawn = drawn;
+      const draw = CanvasRenderingContext2D.prototype.drawImage;
+      CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        const img = args[0];
+        if (img instanceof HTMLImageElement) drawn.push(img.src.split('/').pop()!);
+        return (draw as (...a: unknown[]) => void).apply(this, args);
+      } as typeof draw;
+    });
+    await page.goto(`${server.url}?fixture=change`);
+    await page.waitForFunction(() => window.__game?.sceneName === 'Second' && window.__game.sceneFrame > 5);
+    const drawn = await page.evaluate(() => (window as unknown as { drawn: string[] }).drawn);
+    expect(drawn).toContain('green.png');
+    expect(drawn).not.toContain('red.png');
+    await page.close();
+  });
+
   describe('drawing, read at one logical px per CSS px', () => {
     let shot: Screenshot;
 

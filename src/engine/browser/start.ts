@@ -69,19 +69,24 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
     stage,
     () => !game.scene.layout.disableInputWhenNotFocused || (document.visibilityState === 'visible' && document.hasFocus()),
   );
+  // A scene that has just replaced another has not run its first frame, whose rules may hide
+  // or move what its layout holds: the last picture stays until then.
+  const drawIfReady = () => {
+    if (game.scene.frame > 0) renderer.draw(game.scene);
+  };
   const stats = new FrameStats();
   const loop = new FrameLoop(settings.maxFPS, (realSeconds) => {
     const started = performance.now();
     stage.refresh();
     game.step(realSeconds);
-    renderer.draw(game.scene);
+    drawIfReady();
     const now = performance.now();
     stats.record(now - started, realSeconds * 1000, now);
     if (stats.frames === 1) loading.close();
   });
   // A resized canvas is blank until drawn again, so it is drawn at once.
   window.addEventListener('resize', () => {
-    if (stats.frames > 0 && stage.refresh()) renderer.draw(game.scene);
+    if (stats.frames > 0 && stage.refresh()) drawIfReady();
   });
   const landscape = new Landscape(root, (waiting) => {
     if (waiting) pointers.releaseAll();

@@ -14,6 +14,7 @@ import {
   touchLiesOn,
   addForce,
   requestScene,
+  timerAtLeast,
   type Entry,
 } from '../../../src/engine/rules';
 import { settings } from '../../../src/shell/settings';
@@ -235,6 +236,12 @@ export const fixtures: Record<string, Project> = {
       ],
       [rule([sceneStart], [hide('Hidden'), hide('HiddenDots'), flipX('Arrow', true)])],
     ),
+  ),
+
+  /** A scene that hands over after 0.3 s to one whose first frame hides a red square. */
+  change: project(
+    scene('First', [40, 40, 120], [placed('C', 100, 100)], [rule([timerAtLeast('C', 't', 0.3)], [requestScene('Second')])]),
+    scene('Second', [40, 40, 120], [placed('Hidden', 100, 100, { size: [400, 400] })], [rule([sceneStart], [hide('Hidden')])]),
   ),
 
   /** Enough moving, turning and emitting objects to load a frame, for benchmarks. */
