@@ -70,8 +70,15 @@ export class Game {
 
   /** Runs one engine frame after `realSeconds` of real time. */
   step(realSeconds: number): void {
-    const scene = this.current;
     const dt = frameGameTime(realSeconds, this.project.settings);
+    // An unclamped frame hands on the caller's own number: a computed one passed to the
+    // steps would be boxed afresh on every frame.
+    if (dt === realSeconds) this.run(realSeconds);
+    else this.run(dt);
+  }
+
+  private run(dt: number): void {
+    const scene = this.current;
     scene.dt = dt;
     scene.time += dt;
     scene.frame++;

@@ -9,11 +9,13 @@ const DEG = Math.PI / 180;
 
 export class Instance {
   alive = true;
+  // Numbers from the start: a field declared bare holds undefined until the constructor runs,
+  // and such a field boxes every number stored into it afterwards.
   /** Position of the kind's origin point. */
-  x: number;
-  y: number;
-  angle: number;
-  zOrder: number;
+  x = 0;
+  y = 0;
+  angle = 0;
+  zOrder = 0;
   readonly layer: string;
   visible = true;
   flippedX = false;
