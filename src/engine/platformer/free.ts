@@ -5,7 +5,7 @@
 // pushed through a wall, and it is given no speed.
 import type { Instance } from '../instance';
 import type { SolidSet } from './solids';
-import { Axis, edgeNormal, INSIDE, instancesOverlap, polygonsOverlap, project, SKIN, Span, sweepInstances } from './sweep';
+import { Axis, edgeNormal, INSIDE, instancesOverlap, polygonsOverlap, project, SKIN, Span, Sweep, sweepInstances } from './sweep';
 
 /** Escape moves tried from one place; a character meets few solids at once. */
 const MAX_MOVES = 64;
@@ -18,8 +18,13 @@ class MoveList {
   readonly length = new Float64Array(MAX_MOVES);
   count = 0;
 
-  /** Adds a move, kept in order of length; near-duplicates and empty moves are dropped. */
-  add(mx: number, my: number): void {
+  /**
+   * Adds the move `m`, kept in order of length; near-duplicates and empty moves are dropped.
+   * The move comes in a reused record for the reason given at Sweep.
+   */
+  add(m: Axis): void {
+    const mx = m.x;
+    const my = m.y;
     const len = Math.sqrt(mx * mx + my * my);
     if (len < 1e-9) return;
     for (let i = 0; i < this.count; i++) if (Math.abs(this.x[i] - mx) < 1e-9 && Math.abs(this.y[i] - my) < 1e-9) return;
@@ -42,6 +47,11 @@ export class OverlapFreer {
   private insideCount = 0;
   private readonly first = new MoveList();
   private readonly second = new MoveList();
+  // Where the character stood, and the escape being tried from there: the numbers reach
+  // `reachable` in fields, for the reason given at Sweep.
+  private startX = 0;
+  private startY = 0;
+  private readonly trial = new Sweep();
 
   /**
    * Moves the character out of every solid it sinks into. Returns false when it was clear
@@ -57,18 +67,24 @@ export class OverlapFreer {
 
     const x0 = char.x;
     const y0 = char.y;
+    this.startX = x0;
+    this.startY = y0;
+    const trial = this.trial;
     this.first.count = 0;
     this.escapesFromHere(char, solids, this.first);
     let bestX = 0;
     let bestY = 0;
     let best = Infinity;
-    for (let i = 0; i < this.first.count; i++)
-      if (this.reachable(char, solids, x0, y0, this.first.x[i], this.first.y[i])) {
+    for (let i = 0; i < this.first.count; i++) {
+      trial.dx = this.first.x[i];
+      trial.dy = this.first.y[i];
+      if (this.reachable(char, solids)) {
         best = this.first.length[i];
         bestX = this.first.x[i];
         bestY = this.first.y[i];
         break;
       }
+    }
 
     // Out of one solid and into another (a corner, a squeeze): a second escape from where a
     // shorter first one led may still beat the best single move.
@@ -83,7 +99,10 @@ export class OverlapFreer {
         const mx = fx + this.second.x[j];
         const my = fy + this.second.y[j];
         const len = Math.sqrt(mx * mx + my * my);
-        if (len < best && this.reachable(char, solids, x0, y0, mx, my)) {
+        if (len >= best) continue;
+        trial.dx = mx;
+        trial.dy = my;
+        if (this.reachable(char, solids)) {
           best = len;
           bestX = mx;
           bestY = my;
@@ -114,28 +133,32 @@ export class OverlapFreer {
   }
 
   /**
-   * Whether the straight move (mx, my) from (x0, y0) is a way out: see the top of this file.
+   * Whether the straight move `trial` from the start is a way out: see the top of this file.
    * Leaves the character at the end of the move.
    */
-  private reachable(char: Instance, solids: SolidSet, x0: number, y0: number, mx: number, my: number): boolean {
+  private reachable(char: Instance, solids: SolidSet): boolean {
+    const x0 = this.startX;
+    const y0 = this.startY;
+    const mx = this.trial.dx;
+    const my = this.trial.dy;
     char.x = x0;
     char.y = y0;
     const len = Math.sqrt(mx * mx + my * my);
-    const ux = mx / len;
-    const uy = my / len;
+    heading.x = mx / len;
+    heading.y = my / len;
     for (let i = 0; i < solids.count; i++) {
       const s = solids.at(i);
       if (s === char) continue;
       if (this.isInside(s)) {
         // The trailing side must already be inside (or past the near face of) the solid.
-        extentAlong(char, ux, uy, spanP);
+        extentAlong(char, heading, spanP);
         const trailing = spanP.min;
-        extentAlong(s, ux, uy, spanQ);
+        extentAlong(s, heading, spanQ);
         if (trailing < spanQ.min - SKIN) return false;
         continue;
       }
-      const t = sweepInstances(char, s, mx, my);
-      if (t !== INSIDE && t < 1) return false;
+      sweepInstances(char, s, this.trial);
+      if (this.trial.t !== INSIDE && this.trial.t < 1) return false;
     }
     char.x = x0 + mx;
     char.y = y0 + my;
@@ -149,16 +172,20 @@ export class OverlapFreer {
 }
 
 const axis = new Axis();
+/** The direction of the escape `reachable` tries. */
+const heading = new Axis();
+/** A move on its way into a MoveList. */
+const escape = new Axis();
 const spanP = new Span();
 const spanQ = new Span();
 
 /** The extent of an instance's hit box along a unit axis. */
-function extentAlong(inst: Instance, ux: number, uy: number, out: Span): void {
+function extentAlong(inst: Instance, u: Axis, out: Span): void {
   inst.updateHitBox();
   let min = Infinity;
   let max = -Infinity;
   for (let i = 0; i < inst.hitCount; i++) {
-    project(inst.hitPolygons[i], inst.hitLengths[i], ux, uy, out);
+    project(inst.hitPolygons[i], inst.hitLengths[i], u, out);
     if (out.min < min) min = out.min;
     if (out.max > max) max = out.max;
   }
@@ -178,11 +205,15 @@ function addAxisEscapes(
 ): void {
   for (let i = 0; i < na; i++) {
     if (!edgeNormal(axes, na, i, axis)) continue;
-    project(p, np, axis.x, axis.y, spanP);
-    project(q, nq, axis.x, axis.y, spanQ);
+    project(p, np, axis, spanP);
+    project(q, nq, axis, spanQ);
     const forward = spanQ.max - spanP.min;
     const back = spanP.max - spanQ.min;
-    out.add(axis.x * forward, axis.y * forward);
-    out.add(-axis.x * back, -axis.y * back);
+    escape.x = axis.x * forward;
+    escape.y = axis.y * forward;
+    out.add(escape);
+    escape.x = -axis.x * back;
+    escape.y = -axis.y * back;
+    out.add(escape);
   }
 }

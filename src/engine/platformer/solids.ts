@@ -1,7 +1,7 @@
 // The solids of one platformer step, and the questions a character asks of them all.
 import type { Instance } from '../instance';
 import type { PlatformSolid } from './solid';
-import { INSIDE, instancesOverlap, sweepInstances } from './sweep';
+import { INSIDE, instancesOverlap, Sweep, sweepInstances } from './sweep';
 
 export class SolidSet {
   // Filled by index and never shrunk, so a steady scene allocates nothing.
@@ -30,31 +30,34 @@ export class SolidSet {
   }
 
   /**
-   * The fraction 0..1 of the move (dx, dy) that `mover` can make before it touches a solid;
-   * `blocker` names that solid (null when the whole move is free). Solids the mover is
-   * already inside, the mover itself and `ignore` do not stop it.
+   * How far `mover` gets along `move` before it touches a solid: sets `move.t` to the fraction
+   * 0..1 it can make, and `blocker` to that solid (null when the whole move is free). Solids
+   * the mover is already inside, the mover itself and `ignore` do not stop it.
    */
-  sweep(mover: Instance, dx: number, dy: number, ignore: Instance | null): number {
+  sweep(mover: Instance, move: Sweep, ignore: Instance | null): Sweep {
+    const dx = move.dx;
+    const dy = move.dy;
     let first = 1;
     this.blocker = null;
-    if (dx === 0 && dy === 0) return first;
-    for (let i = 0; i < this.count; i++) {
-      const s = this.items[i];
-      if (s === mover || s === ignore) continue;
-      const t = sweepInstances(mover, s, dx, dy);
-      if (t !== INSIDE && t < first) {
-        first = t;
-        this.blocker = this.behaviours[i];
+    if (dx !== 0 || dy !== 0)
+      for (let i = 0; i < this.count; i++) {
+        const s = this.items[i];
+        if (s === mover || s === ignore) continue;
+        sweepInstances(mover, s, move);
+        if (move.t !== INSIDE && move.t < first) {
+          first = move.t;
+          this.blocker = this.behaviours[i];
+        }
       }
-    }
-    return first;
+    move.t = first;
+    return move;
   }
 
-  /** Moves `mover` by (dx, dy) up to the first solid; true when a solid stopped it. */
-  move(mover: Instance, dx: number, dy: number, ignore: Instance | null): boolean {
-    const t = this.sweep(mover, dx, dy, ignore);
-    mover.x += dx * t;
-    mover.y += dy * t;
+  /** Moves `mover` along `move` up to the first solid; true when a solid stopped it. */
+  move(mover: Instance, move: Sweep, ignore: Instance | null): boolean {
+    const t = this.sweep(mover, move, ignore).t;
+    mover.x += move.dx * t;
+    mover.y += move.dy * t;
     return t < 1;
   }
 

@@ -24,6 +24,7 @@ import { OverlapFreer } from './free';
 import { fall, Motion, run } from './motion';
 import { PlatformSolid } from './solid';
 import { SolidSet } from './solids';
+import { Sweep } from './sweep';
 
 /** A step with its own working memory, so that frames allocate nothing. */
 export function createPlatformerStep(): SceneStep {
@@ -69,8 +70,8 @@ function stepCharacter(c: PlatformerCharacter, dt: number, solids: SolidSet, fre
   else if (floor !== null) {
     const fx = floor.movedX;
     const fy = floor.movedY;
-    if (fx !== 0) solids.move(body, fx, 0, floor.owner);
-    if (fy !== 0) solids.move(body, 0, fy, floor.owner);
+    if (fx !== 0) solids.move(body, by(fx, 0), floor.owner);
+    if (fy !== 0) solids.move(body, by(0, fy), floor.owner);
     if (dt > 0) carrierSpeedX = fx / dt;
   }
 
@@ -79,7 +80,9 @@ function stepCharacter(c: PlatformerCharacter, dt: number, solids: SolidSet, fre
 
   // 4. Running.
   const dir = (c.held.right ? 1 : 0) - (c.held.left ? 1 : 0);
-  run(c.speedX, dir, s, dt, m);
+  m.speed = c.speedX;
+  m.time = dt;
+  run(dir, s, m);
   c.speedX = m.speed;
   // A carrier's speed kept from earlier frames; one taken along this frame counts from the next,
   // this frame's ride having moved the character already.
@@ -103,29 +106,31 @@ function stepCharacter(c: PlatformerCharacter, dt: number, solids: SolidSet, fre
   // 6. Vertical speed. A released jump is cut, but never before the shortest hold, even
   // inside a frame, so the smallest hop does not depend on the frame rate.
   let dy = 0;
-  let rest = dt;
+  m.speed = c.speedY;
+  m.time = dt;
   if (c.jumping && !c.held.jump && c.speedY < -s.jumpReleaseSpeed) {
     const wait = Math.max(0, s.minJumpHoldTime - c.sinceJump);
     if (wait < dt) {
-      fall(c.speedY, s, wait, m);
+      m.time = wait;
+      fall(s, m);
       dy += m.distance;
-      c.speedY = Math.max(m.speed, -s.jumpReleaseSpeed);
-      rest = dt - wait;
+      m.speed = Math.max(m.speed, -s.jumpReleaseSpeed);
+      m.time = dt - wait;
     }
   }
-  fall(c.speedY, s, rest, m);
+  fall(s, m);
   dy += m.distance;
   c.speedY = m.speed;
   c.sinceJump += dt;
 
   // 7. Across.
-  if (dx !== 0 && moveAcross(body, dx, c.onFloor ? s.stepHeight : 0, solids)) {
+  if (dx !== 0 && moveAcross(body, by(dx, 0), c.onFloor ? s.stepHeight : 0, solids)) {
     c.speedX = 0;
     c.keptSpeedX = 0;
   }
 
   // 8. Down or up.
-  if (dy !== 0 && solids.move(body, 0, dy, null)) {
+  if (dy !== 0 && solids.move(body, by(0, dy), null)) {
     if (dy > 0) {
       c.onFloor = true;
       c.floor = solids.blocker;
@@ -160,26 +165,37 @@ function endFrame(c: PlatformerCharacter, dt: number): void {
 }
 
 /**
- * Moves across by dx up to the first wall; true when a wall stopped it. A lip no higher
+ * Moves across by `move.dx` up to the first wall; true when a wall stopped it. A lip no higher
  * than `stepHeight` (a seam between solids, a near-flat top) is stepped over instead.
  */
-function moveAcross(body: Instance, dx: number, stepHeight: number, solids: SolidSet): boolean {
-  const t = solids.sweep(body, dx, 0, null);
+function moveAcross(body: Instance, move: Sweep, stepHeight: number, solids: SolidSet): boolean {
+  const dx = move.dx;
+  const t = solids.sweep(body, move, null).t;
   body.x += dx * t;
   if (t >= 1) return false;
   if (!(stepHeight > 0)) return true;
   const rest = dx * (1 - t);
   const x0 = body.x;
   const y0 = body.y;
-  const lift = stepHeight * solids.sweep(body, 0, -stepHeight, null);
+  const lift = stepHeight * solids.sweep(body, by(0, -stepHeight), null).t;
   body.y -= lift;
-  const u = lift > 0 ? solids.sweep(body, rest, 0, null) : 0;
+  const u = lift > 0 ? solids.sweep(body, by(rest, 0), null).t : 0;
   if (Math.abs(rest * u) < 1e-9) {
     body.x = x0;
     body.y = y0;
     return true;
   }
   body.x += rest * u;
-  body.y += lift * solids.sweep(body, 0, lift, null);
+  body.y += lift * solids.sweep(body, by(0, lift), null).t;
   return u < 1;
+}
+
+/** The one move record of the step's sweeps (see Sweep). */
+const move = new Sweep();
+
+/** The move (dx, dy), px, in the record sweeps take; small, so it is always inlined. */
+function by(dx: number, dy: number): Sweep {
+  move.dx = dx;
+  move.dy = dy;
+  return move;
 }

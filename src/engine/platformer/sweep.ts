@@ -10,10 +10,10 @@ import type { Instance } from '../instance';
 
 export const SKIN = CONTACT_EPSILON;
 
-/** Result of `sweepPolygons` when the shapes already overlap at the start. */
+/** The answer of a sweep (`Sweep.t`) when the shapes already overlap at the start. */
 export const INSIDE = -1;
 
-/** A unit vector, reused so that axis walks allocate nothing. */
+/** A direction or a move, reused so that axis walks allocate nothing. */
 export class Axis {
   x = 0;
   y = 0;
@@ -38,7 +38,9 @@ export function edgeNormal(poly: Float64Array, n: number, i: number, out: Axis):
 }
 
 /** The polygon's extent along a unit axis. */
-export function project(poly: Float64Array, n: number, ax: number, ay: number, out: Span): void {
+export function project(poly: Float64Array, n: number, axis: Axis, out: Span): void {
+  const ax = axis.x;
+  const ay = axis.y;
   let min = Infinity;
   let max = -Infinity;
   for (let k = 0; k < n; k++) {
@@ -55,38 +57,43 @@ const spanP = new Span();
 const spanQ = new Span();
 
 /**
- * How far polygon p (flat [x0, y0, ...], np vertices) moves along (dx, dy) before it meets
- * polygon q: the fraction 0..1 of the move at which they touch, Infinity when the move ends
- * before (or they never meet, or only part), INSIDE when they overlap already.
+ * A straight move, px, and what a sweep found along it (sweeps write only `t`). Sweeps run
+ * many times a frame, so they take and give their numbers in a reused record: a number
+ * passed to or returned from a call that is not inlined is boxed afresh.
  */
-export function sweepPolygons(
-  p: Float64Array,
-  np: number,
-  q: Float64Array,
-  nq: number,
-  dx: number,
-  dy: number,
-): number {
+export class Sweep {
+  dx = 0;
+  dy = 0;
+  /**
+   * The fraction 0..1 of the move at which the shapes touch, Infinity when the move ends before
+   * (or they never meet, or only part), INSIDE when they overlap already.
+   */
+  t = 0;
+}
+
+/** Sweeps polygon p (flat [x0, y0, ...], np vertices) along `s` against polygon q; the answer is `s.t`. */
+export function sweepPolygons(p: Float64Array, np: number, q: Float64Array, nq: number, s: Sweep): void {
+  const dx = s.dx;
+  const dy = s.dy;
   let enter = -Infinity;
   let exit = Infinity;
   let touch = 0;
+  s.t = Infinity;
   // The edge normals of both shapes are all the separating axes two convex polygons have.
   for (let side = 0; side < 2; side++) {
     const poly = side === 0 ? p : q;
     const n = side === 0 ? np : nq;
     for (let i = 0; i < n; i++) {
       if (!edgeNormal(poly, n, i, axis)) continue;
-      const ax = axis.x;
-      const ay = axis.y;
-      project(p, np, ax, ay, spanP);
-      project(q, nq, ax, ay, spanQ);
+      project(p, np, axis, spanP);
+      project(q, nq, axis, spanQ);
       const pMin = spanP.min;
       const pMax = spanP.max;
       const qMin = spanQ.min;
       const qMax = spanQ.max;
-      const v = dx * ax + dy * ay;
+      const v = dx * axis.x + dy * axis.y;
       if (Math.abs(v) < 1e-12) {
-        if (pMax - qMin <= SKIN || qMax - pMin <= SKIN) return Infinity;
+        if (pMax - qMin <= SKIN || qMax - pMin <= SKIN) return;
         continue;
       }
       // Depth on this axis exceeds SKIN between t0 and t1; `c` is when that side is at zero depth.
@@ -107,17 +114,21 @@ export function sweepPolygons(
         touch = c;
       }
       if (t1 < exit) exit = t1;
-      if (enter >= exit) return Infinity;
+      if (enter >= exit) return;
     }
   }
-  if (enter < 0) return exit > 0 ? INSIDE : Infinity;
-  if (enter >= 1) return Infinity;
-  return touch > 0 ? touch : 0;
+  if (enter < 0) {
+    if (exit > 0) s.t = INSIDE;
+  } else if (enter < 1) s.t = touch > 0 ? touch : 0;
 }
+
+/** A move of no length: sweeping along it tells overlap apart from touching. */
+const still = new Sweep();
 
 /** Whether two convex polygons sink into each other deeper than SKIN. */
 export function polygonsOverlap(p: Float64Array, np: number, q: Float64Array, nq: number): boolean {
-  return sweepPolygons(p, np, q, nq, 0, 0) === INSIDE;
+  sweepPolygons(p, np, q, nq, still);
+  return still.t === INSIDE;
 }
 
 /** Whether two instances' hit boxes overlap (touching is not overlapping). */
@@ -132,25 +143,24 @@ export function instancesOverlap(a: Instance, b: Instance): boolean {
   return false;
 }
 
-/**
- * Sweep of instance a by (dx, dy) against instance b: the fraction of the move before they
- * touch, Infinity when they do not meet, INSIDE when they overlap already.
- */
-export function sweepInstances(a: Instance, b: Instance, dx: number, dy: number): number {
+/** Sweeps instance a along `s` against instance b, shape by shape; the answer is `s.t`. */
+export function sweepInstances(a: Instance, b: Instance, s: Sweep): void {
   a.updateHitBox();
   b.updateHitBox();
+  const dx = s.dx;
+  const dy = s.dy;
+  s.t = Infinity;
   const minX = a.minX + (dx < 0 ? dx : 0);
   const maxX = a.maxX + (dx > 0 ? dx : 0);
   const minY = a.minY + (dy < 0 ? dy : 0);
   const maxY = a.maxY + (dy > 0 ? dy : 0);
-  if (maxX - b.minX <= SKIN || b.maxX - minX <= SKIN || maxY - b.minY <= SKIN || b.maxY - minY <= SKIN)
-    return Infinity;
+  if (maxX - b.minX <= SKIN || b.maxX - minX <= SKIN || maxY - b.minY <= SKIN || b.maxY - minY <= SKIN) return;
   let first = Infinity;
   for (let i = 0; i < a.hitCount; i++)
     for (let j = 0; j < b.hitCount; j++) {
-      const t = sweepPolygons(a.hitPolygons[i], a.hitLengths[i], b.hitPolygons[j], b.hitLengths[j], dx, dy);
-      if (t === INSIDE) return INSIDE;
-      if (t < first) first = t;
+      sweepPolygons(a.hitPolygons[i], a.hitLengths[i], b.hitPolygons[j], b.hitLengths[j], s);
+      if (s.t === INSIDE) return;
+      if (s.t < first) first = s.t;
     }
-  return first;
+  s.t = first;
 }
