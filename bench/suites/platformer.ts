@@ -23,7 +23,7 @@ const tiled = (name: string, solid: boolean): ObjectKind => ({
   behaviours: solid ? [platform] : [],
 });
 
-function fixture(): Project {
+export function fixture(): Project {
   const rows: InstanceRecord[] = [
     placed('Block', -32, 0, { size: [32, 720] }),
     placed('Block', 1280, 0, { size: [32, 720] }),
@@ -76,8 +76,24 @@ function fixture(): Project {
   };
 }
 
+/** The fixture's Runner, three seconds each way and jumping every 0.8 s, under the given step. */
+function player(step: SceneStep, respawnEveryFrame: boolean): { game: Game; play(frames: number): void } {
+  const game = new Game(fixture(), { behaviourTypes: standardBehaviourTypes, steps: [step] });
+  const hero = game.scene.instancesOf('Runner')[0].behaviour('PlatformerObject') as PlatformerCharacter;
+  game.scene.variables.get('respawn').value = respawnEveryFrame ? 1 : 0;
+  let frame = 0;
+  const play = (frames: number) => {
+    for (let i = 0; i < frames; i++, frame++) {
+      hero.simulateKey(frame % 360 < 180 ? 'right' : 'left');
+      if (frame % 48 < 20) hero.simulateKey('jump');
+      game.step(1 / 60);
+    }
+  };
+  return { game, play };
+}
+
 function measure(label: string, respawnEveryFrame: boolean): void {
-  // A typed slot, not a captured number, so the timing itself allocates nothing.
+  // A typed slot, not a captured number, so the timing adds no allocation of its own.
   const spent = new Float64Array(1);
   const step = createPlatformerStep();
   const timed: SceneStep = (scene, dt) => {
@@ -85,33 +101,25 @@ function measure(label: string, respawnEveryFrame: boolean): void {
     step(scene, dt);
     spent[0] += performance.now() - t0;
   };
-  const game = new Game(fixture(), { behaviourTypes: standardBehaviourTypes, steps: [timed] });
-  const runner = game.scene.instancesOf('Runner')[0];
-  const hero = runner.behaviour('PlatformerObject') as PlatformerCharacter;
-  game.scene.variables.get('respawn').value = respawnEveryFrame ? 1 : 0;
-  let frame = 0;
-  const play = (frames: number) => {
-    for (let i = 0; i < frames; i++, frame++) {
-      // Three seconds each way, jumping every 0.8 s.
-      hero.simulateKey(frame % 360 < 180 ? 'right' : 'left');
-      if (frame % 48 < 20) hero.simulateKey('jump');
-      game.step(1 / 60);
-    }
-  };
-  play(1200);
-  spent[0] = 0;
   const frames = 20_000;
-  play(frames);
-  const solids = game.scene.all.filter((i) => i.behaviour('Platform') !== undefined).length;
+  const timedRun = player(timed, respawnEveryFrame);
+  timedRun.play(1200);
+  spent[0] = 0;
+  timedRun.play(frames);
+  const solids = timedRun.game.scene.all.filter((i) => i.behaviour('Platform') !== undefined).length;
   console.log(`${label}: ${((spent[0] * 1000) / frames).toFixed(2)} µs per frame (${solids} solids)`);
 
+  // The heap is sampled on a game of its own with the bare step, warmed up as long: every
+  // reading of the clock boxes a number, which is the bench's allocation, not the step's.
+  const bare = player(createPlatformerStep(), respawnEveryFrame);
+  bare.play(1200 + frames);
   let collections = 0;
   const observer = new PerformanceObserver((list) => void (collections += list.getEntries().length));
   observer.observe({ entryTypes: ['gc'] });
   (globalThis as { gc?: () => void }).gc?.();
   const before = process.memoryUsage().heapUsed;
   const sampled = 20_000;
-  play(sampled);
+  bare.play(sampled);
   const after = process.memoryUsage().heapUsed;
   observer.disconnect();
   console.log(
