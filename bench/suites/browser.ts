@@ -76,7 +76,8 @@ function particleHeap(): void {
   };
   const systems = new ParticleSystems();
   const g = new Game(flames, { steps: [systems.step] });
-  for (let i = 0; i < 600; i++) g.step(1 / 60); // the emitters fill up
+  // The emitters fill up, and the code settles: optimising it mid-sample would count as heap.
+  for (let i = 0; i < 20_000; i++) g.step(1 / 60);
   let collections = 0;
   const observer = new PerformanceObserver((list) => void (collections += list.getEntries().length));
   observer.observe({ entryTypes: ['gc'] });
