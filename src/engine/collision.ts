@@ -1,6 +1,7 @@
 // Contact between hit boxes. Touching at an edge or a corner counts as contact, so a
 // character resting exactly on a floor touches it; EPSILON absorbs rounding in those sums.
 import type { Instance } from './instance';
+import { Axis, edgeNormal, project, Span } from './polygon-axes';
 
 export const CONTACT_EPSILON = 1e-6;
 
@@ -9,31 +10,16 @@ export function convexPolygonsTouch(a: Float64Array, na: number, b: Float64Array
   return !separatedByEdgeOf(a, na, b, nb) && !separatedByEdgeOf(b, nb, a, na);
 }
 
+const axis = new Axis();
+const spanP = new Span();
+const spanQ = new Span();
+
 function separatedByEdgeOf(p: Float64Array, np: number, q: Float64Array, nq: number): boolean {
   for (let i = 0; i < np; i++) {
-    const j = i + 1 === np ? 0 : i + 1;
-    // Edge normal; its length only scales both projections alike, so it is normalised for the tolerance.
-    let ax = p[2 * j + 1] - p[2 * i + 1];
-    let ay = p[2 * i] - p[2 * j];
-    const len = Math.sqrt(ax * ax + ay * ay);
-    if (len === 0) continue;
-    ax /= len;
-    ay /= len;
-    let minP = Infinity;
-    let maxP = -Infinity;
-    for (let k = 0; k < np; k++) {
-      const d = p[2 * k] * ax + p[2 * k + 1] * ay;
-      if (d < minP) minP = d;
-      if (d > maxP) maxP = d;
-    }
-    let minQ = Infinity;
-    let maxQ = -Infinity;
-    for (let k = 0; k < nq; k++) {
-      const d = q[2 * k] * ax + q[2 * k + 1] * ay;
-      if (d < minQ) minQ = d;
-      if (d > maxQ) maxQ = d;
-    }
-    if (maxP < minQ - CONTACT_EPSILON || maxQ < minP - CONTACT_EPSILON) return true;
+    if (!edgeNormal(p, np, i, axis)) continue;
+    project(p, np, axis, spanP);
+    project(q, nq, axis, spanQ);
+    if (spanP.max < spanQ.min - CONTACT_EPSILON || spanQ.max < spanP.min - CONTACT_EPSILON) return true;
   }
   return false;
 }

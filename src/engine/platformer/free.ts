@@ -5,7 +5,8 @@
 // pushed through a wall, and it is given no speed.
 import type { Instance } from '../instance';
 import type { SolidSet } from './solids';
-import { Axis, edgeNormal, INSIDE, instancesOverlap, polygonsOverlap, project, SKIN, Span, Sweep, sweepInstances } from './sweep';
+import { Axis, edgeNormal, project, Span } from '../polygon-axes';
+import { INSIDE, instancesOverlap, polygonsOverlap, SKIN, Sweep, sweepInstances } from './sweep';
 
 /** Escape moves tried from one place; a character meets few solids at once. */
 const MAX_MOVES = 64;

@@ -7,50 +7,12 @@
 // so it touches its floor (contact counts at the edges) without being inside it.
 import { CONTACT_EPSILON } from '../collision';
 import type { Instance } from '../instance';
+import { Axis, edgeNormal, project, Span } from '../polygon-axes';
 
 export const SKIN = CONTACT_EPSILON;
 
 /** The answer of a sweep (`Sweep.t`) when the shapes already overlap at the start. */
 export const INSIDE = -1;
-
-/** A direction or a move, reused so that axis walks allocate nothing. */
-export class Axis {
-  x = 0;
-  y = 0;
-}
-
-/** An interval of projections onto an axis. */
-export class Span {
-  min = 0;
-  max = 0;
-}
-
-/** The unit normal of edge i of a polygon; false for an edge of no length. */
-export function edgeNormal(poly: Float64Array, n: number, i: number, out: Axis): boolean {
-  const j = i + 1 === n ? 0 : i + 1;
-  const ax = poly[2 * j + 1] - poly[2 * i + 1];
-  const ay = poly[2 * i] - poly[2 * j];
-  const len = Math.sqrt(ax * ax + ay * ay);
-  if (len === 0) return false;
-  out.x = ax / len;
-  out.y = ay / len;
-  return true;
-}
-
-/** The polygon's extent along a unit axis. */
-export function project(poly: Float64Array, n: number, axis: Axis, out: Span): void {
-  const ax = axis.x;
-  const ay = axis.y;
-  let min = Infinity;
-  let max = -Infinity;
-  for (let k = 0; k < n; k++) {
-    const d = poly[2 * k] * ax + poly[2 * k + 1] * ay;
-    if (d < min) min = d;
-    if (d > max) max = d;
-  }
-  out.min = min;
-  out.max = max;
-}
 
 const axis = new Axis();
 const spanP = new Span();
