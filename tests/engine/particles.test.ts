@@ -7,57 +7,8 @@ import { ParticleSystems } from '../../src/engine/particles/particle-systems';
 import { RandomSource } from '../../src/engine/particles/random-source';
 import { hide, putAt, rule, sceneStart } from '../../src/engine/rules';
 import { Game } from '../../src/engine/game';
+import { whiteEmitter } from '../fixtures/emitter-settings';
 import { placed, project, scene } from '../fixtures/mini-project';
-
-const base: ParticleEmitterSettings = {
-  rendererType: 'Point',
-  rendererParam1: 10,
-  rendererParam2: 1,
-  textureParticleName: '',
-  additive: false,
-  maxParticleNb: 1000,
-  tank: -1,
-  flow: 60,
-  destroyWhenNoParticles: false,
-  zoneRadius: 0,
-  emitterForceMin: 50,
-  emitterForceMax: 50,
-  emitterAngleA: 0,
-  emitterAngleB: 90,
-  emitterXDirection: 0,
-  emitterYDirection: 1,
-  emitterZDirection: 0,
-  friction: 0,
-  particleGravityX: 0,
-  particleGravityY: 0,
-  particleGravityZ: 0,
-  particleLifeTimeMin: 10,
-  particleLifeTimeMax: 10,
-  particleRed1: 255,
-  particleRed2: 255,
-  particleGreen1: 255,
-  particleGreen2: 255,
-  particleBlue1: 255,
-  particleBlue2: 255,
-  redParam: 'Mutable',
-  greenParam: 'Mutable',
-  blueParam: 'Mutable',
-  particleAlpha1: 255,
-  particleAlpha2: 255,
-  particleAlphaRandomness1: 0,
-  particleAlphaRandomness2: 0,
-  alphaParam: 'Mutable',
-  particleSize1: 100,
-  particleSize2: 100,
-  particleSizeRandomness1: 0,
-  particleSizeRandomness2: 0,
-  sizeParam: 'Mutable',
-  particleAngle1: 0,
-  particleAngle2: 0,
-  particleAngleRandomness1: 0,
-  particleAngleRandomness2: 0,
-  angleParam: 'Mutable',
-};
 
 /** A repeatable sequence in [0, 1). */
 function seeded(seed = 1): () => number {
@@ -71,7 +22,7 @@ function seeded(seed = 1): () => number {
 const constant = (v: number) => () => v;
 
 function emitter(overrides: Partial<ParticleEmitterSettings>, random = seeded()): ParticleEmitter {
-  return new ParticleEmitter({ ...base, ...overrides }, random);
+  return new ParticleEmitter({ ...whiteEmitter, ...overrides }, random);
 }
 
 function run(e: ParticleEmitter, frames: number, dt = 1 / 60, at: [number, number, number] = [0, 0, 0]): void {
@@ -245,7 +196,7 @@ describe('emitters in a running game', () => {
   const smoke = (settings: Partial<ParticleEmitterSettings>): ParticleEmitterKind => ({
     type: 'particleEmitter',
     name: 'smoke',
-    settings: { ...base, ...settings },
+    settings: { ...whiteEmitter, ...settings },
   });
 
   function game(settings: Partial<ParticleEmitterSettings>, root = [rule([sceneStart], [])]) {

@@ -18,6 +18,7 @@ import {
   type Entry,
 } from '../../../src/engine/rules';
 import { settings } from '../../../src/shell/settings';
+import { whiteEmitter } from '../../fixtures/emitter-settings';
 import { fixtureImages, fixtureSounds } from './fixture-files';
 
 const resources: ResourceRecord[] = [
@@ -48,52 +49,17 @@ const sprite = (name: string, image: string): ObjectKind => ({
 });
 
 const dots: ParticleEmitterSettings = {
-  rendererType: 'Point',
-  rendererParam1: 10,
-  rendererParam2: 1,
-  textureParticleName: '',
-  additive: false,
+  ...whiteEmitter,
   maxParticleNb: 100,
-  tank: -1,
-  flow: 60,
-  destroyWhenNoParticles: false,
-  zoneRadius: 0,
   emitterForceMin: 0,
   emitterForceMax: 0,
-  emitterAngleA: 0,
-  emitterAngleB: 90,
-  emitterXDirection: 0,
-  emitterYDirection: 1,
-  emitterZDirection: 0,
-  friction: 0,
-  particleGravityX: 0,
-  particleGravityY: 0,
-  particleGravityZ: 0,
   particleLifeTimeMin: 60,
   particleLifeTimeMax: 60,
-  particleRed1: 255,
-  particleRed2: 255,
-  particleGreen1: 255,
-  particleGreen2: 255,
-  particleBlue1: 255,
-  particleBlue2: 255,
   redParam: 'Enabled',
   greenParam: 'Enabled',
   blueParam: 'Enabled',
-  particleAlpha1: 255,
-  particleAlpha2: 255,
-  particleAlphaRandomness1: 0,
-  particleAlphaRandomness2: 0,
   alphaParam: 'Enabled',
-  particleSize1: 100,
-  particleSize2: 100,
-  particleSizeRandomness1: 0,
-  particleSizeRandomness2: 0,
   sizeParam: 'Enabled',
-  particleAngle1: 0,
-  particleAngle2: 0,
-  particleAngleRandomness1: 0,
-  particleAngleRandomness2: 0,
   angleParam: 'Enabled',
 };
 
