@@ -3,7 +3,7 @@ import { Game } from './engine/game';
 import { GameReader } from './engine/game-reader';
 import type { Project } from './engine/project';
 import { RecordingSound } from './engine/recording-sound';
-import { standardBehaviourTypes, standardSteps } from './engine/standard';
+import { standardEngine } from './engine/standard';
 import { project as gameProject } from './shell/project';
 
 export type { InstanceView } from './engine/game-reader';
@@ -32,12 +32,7 @@ export class HeadlessGame extends GameReader {
 /** Loads the project data and starts the registry's first scene, or the named one. */
 export function createHeadlessGame(options: { scene?: string; project?: Project } = {}): HeadlessGame {
   const sound = new RecordingSound();
-  const game = new Game(options.project ?? gameProject, {
-    sound,
-    behaviourTypes: standardBehaviourTypes,
-    steps: standardSteps,
-    firstScene: options.scene,
-  });
+  const game = new Game(options.project ?? gameProject, { sound, ...standardEngine(), firstScene: options.scene });
   sound.scene = () => game.scene;
   return new HeadlessGame(game, sound);
 }

@@ -20,7 +20,7 @@ import {
   touchLiesOn,
   variableEquals,
 } from '../../src/engine/rules';
-import { standardBehaviourTypes, standardSteps } from '../../src/engine/standard';
+import { standardEngine } from '../../src/engine/standard';
 import { settings } from '../../src/shell/settings';
 
 export function fixture(): Project {
@@ -56,7 +56,7 @@ export function fixture(): Project {
 }
 
 export function run(): void {
-  const game = new Game(fixture(), { behaviourTypes: standardBehaviourTypes, steps: standardSteps });
+  const game = new Game(fixture(), standardEngine());
   game.input.start(1, 100, 600);
   for (let i = 0; i < 600; i++) game.step(1 / 60); // settle: lists grow to their size once
 

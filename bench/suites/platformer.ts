@@ -2,7 +2,7 @@
 // shuttling, running and jumping back and forth; then the same Runner put inside a wall on
 // every frame, the freeing's worst steady case. Also the heap allocated per frame.
 import { PerformanceObserver, performance } from 'node:perf_hooks';
-import type { SceneStep } from '../../src/engine/behaviour';
+import type { SceneStep } from '../../src/engine/scene';
 import { Game } from '../../src/engine/game';
 import type { ObjectKind } from '../../src/engine/kinds';
 import { placed, STANDARD_LAYERS, type InstanceRecord } from '../../src/engine/layout';

@@ -1,23 +1,14 @@
 // Behaviours attach engine-driven abilities to instances; rules reach them by name.
-import type { Instance } from './instance';
+import type { Behaviour, Instance } from './instance';
 import type { BehaviourRecord } from './kinds';
-import type { RunningScene } from './scene';
 
-export interface Behaviour {
-  /** The name rules use, e.g. "PlatformerObject". */
-  readonly name: string;
-  readonly type: string;
-  readonly owner: Instance;
-}
+export type { Behaviour } from './instance';
 
 /** A behaviour type the engine knows how to run. */
 export interface BehaviourType {
   readonly type: string;
   create(record: BehaviourRecord, owner: Instance): Behaviour;
 }
-
-/** Engine work that runs once per frame after forces have moved the instances. */
-export type SceneStep = (scene: RunningScene, dt: number) => void;
 
 /** Keys a rule can hold down for one frame. */
 export type PlatformerKey = 'left' | 'right' | 'jump';

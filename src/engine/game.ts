@@ -9,14 +9,15 @@
 //      their new places, carrying riders by their carrier's displacement);
 //   6. a pending scene request replaces the scene, which starts from its layout;
 //   7. the host draws.
-import type { BehaviourType, SceneStep } from './behaviour';
+import type { BehaviourType } from './behaviour';
 import { modelKind, type KindModel } from './kind-model';
 import type { ObjectKind } from './kinds';
 import { silentSound, type SoundSink } from './ports';
 import type { Project, SceneDefinition } from './project';
+import { checkProject } from './project-check';
 import { ResourceCatalogue } from './resources';
 import { RuleModule } from './rules/module';
-import { RunningScene, type SceneServices } from './scene';
+import { RunningScene, type SceneServices, type SceneStep } from './scene';
 import { frameGameTime } from './settings';
 import { TouchInput } from './touch-input';
 
@@ -40,12 +41,14 @@ export class Game {
   private readonly sceneKinds = new Map<SceneDefinition, Map<string, KindModel>>();
   private readonly modules = new Map<SceneDefinition, RuleModule>();
   private readonly byName = new Map<string, SceneDefinition>();
-  private current: RunningScene;
+  /** The running scene, with the compiled rules the game keeps beside it. */
+  private current: { readonly scene: RunningScene; readonly rules: RuleModule };
 
   constructor(
     readonly project: Project,
     options: GameOptions = {},
   ) {
+    checkProject(project);
     this.catalogue = new ResourceCatalogue(project.resources);
     this.input = options.input ?? new TouchInput();
     this.sound = options.sound ?? silentSound;
@@ -65,7 +68,7 @@ export class Game {
   }
 
   get scene(): RunningScene {
-    return this.current;
+    return this.current.scene;
   }
 
   /** Runs one engine frame after `realSeconds` of real time. */
@@ -78,22 +81,23 @@ export class Game {
   }
 
   private run(dt: number): void {
-    const scene = this.current;
+    const { scene, rules } = this.current;
     scene.dt = dt;
     scene.time += dt;
     scene.frame++;
     scene.advanceClocks(dt);
-    scene.rules.run(scene);
+    rules.run(scene);
     scene.applyForces(dt);
     for (const s of this.steps) s(scene, dt);
     if (scene.requested !== null) this.current = this.load(scene.requested);
   }
 
   /** Starts a scene from its layout; a scene that requests itself starts afresh. */
-  private load(name: string): RunningScene {
+  private load(name: string): { scene: RunningScene; rules: RuleModule } {
     const def = this.byName.get(name)!;
     if (def.layout.stopSoundsOnStartup) this.sound.stopAll();
-    return new RunningScene(def.layout, this.moduleOf(def), this.kindsOf(def), this.services);
+    const rules = this.moduleOf(def);
+    return { scene: new RunningScene(def.layout, rules, this.kindsOf(def), this.services), rules };
   }
 
   private moduleOf(def: SceneDefinition): RuleModule {

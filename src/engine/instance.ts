@@ -1,11 +1,18 @@
 // One placed object of a scene. Positions are px on its layer, y growing downward;
 // angles are degrees about the centre point, 0 along +x, 90 along +y.
-import type { Behaviour } from './behaviour';
 import type { FrameModel, KindModel } from './kind-model';
 import { TIMER_TOLERANCE, Timers } from './timers';
 import { VariableContainer } from './variables';
 
 const DEG = Math.PI / 180;
+
+/** An engine-driven ability an instance carries; rules reach it by name. */
+export interface Behaviour {
+  /** The name rules use, e.g. "PlatformerObject". */
+  readonly name: string;
+  readonly type: string;
+  readonly owner: Instance;
+}
 
 export class Instance {
   alive = true;

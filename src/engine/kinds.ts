@@ -119,8 +119,9 @@ export interface ParticleEmitterKind extends KindBase {
 
 export interface TextKind extends KindBase {
   readonly type: 'text';
+  /** Lines break at "\n". */
   readonly text: string;
-  /** Character height, px. */
+  /** Character height, px; lines are 1.25 × this apart. */
   readonly size: number;
   /** CSS-style colour, e.g. "#ffffff". */
   readonly color: string;
@@ -131,5 +132,7 @@ export type ObjectKind = SpriteKind | TiledSpriteKind | ParticleEmitterKind | Te
 
 /** Width of a text kind's box: the engine has no font metrics, so it estimates one shared by Node and browser. */
 export function textBoxSize(kind: TextKind): { width: number; height: number } {
-  return { width: Math.ceil(kind.text.length * kind.size * 0.6), height: Math.ceil(kind.size * 1.25) };
+  const lines = kind.text.split('\n');
+  const longest = Math.max(...lines.map((l) => l.length));
+  return { width: Math.ceil(longest * kind.size * 0.6), height: Math.ceil(lines.length * kind.size * 1.25) };
 }

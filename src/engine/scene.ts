@@ -6,7 +6,6 @@ import type { Layout } from './layout';
 import { Links } from './links';
 import type { SoundSink } from './ports';
 import { OnceStore } from './rules/once-store';
-import type { RuleModule } from './rules/module';
 import type { TouchInput } from './touch-input';
 import { VariableContainer } from './variables';
 
@@ -17,6 +16,16 @@ export interface SceneServices {
   readonly behaviourTypes: ReadonlyMap<string, BehaviourType>;
   /** Whether a name is a scene of the registry. */
   hasScene(name: string): boolean;
+}
+
+/** Engine work that runs once per frame after forces have moved the instances. */
+export type SceneStep = (scene: RunningScene, dt: number) => void;
+
+/** What a running scene needs of its compiled rules: the names they pick and their once-guards. */
+export interface SceneRuleShape {
+  /** Object names in pick order: project-wide first, then the scene's own. */
+  readonly names: readonly string[];
+  readonly onceCount: number;
 }
 
 export class RunningScene {
@@ -40,7 +49,7 @@ export class RunningScene {
 
   constructor(
     readonly layout: Layout,
-    readonly rules: RuleModule,
+    rules: SceneRuleShape,
     /** Kind models by name: the scene's own kinds over the project-wide ones. */
     private readonly kinds: ReadonlyMap<string, KindModel>,
     readonly services: SceneServices,
@@ -98,7 +107,8 @@ export class RunningScene {
 
   /** Records a scene request; later requests of the same frame do not replace it. */
   request(name: string): void {
-    if (this.requested === null && this.services.hasScene(name)) this.requested = name;
+    if (!this.services.hasScene(name)) throw new Error(`${this.name}: no scene named "${name}" to go to`);
+    if (this.requested === null) this.requested = name;
   }
 
   /** Timers and animations count the frame's game time. */

@@ -18,7 +18,7 @@ import {
   type Group,
   type Rule,
 } from '../engine/rules';
-import { sounds } from '../shell/sounds';
+import { sounds } from '../kit/sounds';
 import { LIFE, RUNNER, sendBack, type Point } from './respawn';
 
 /** One level's row of the lives table. */

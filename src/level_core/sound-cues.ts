@@ -1,6 +1,6 @@
 // The two event sounds of the levels: one per jump, and one as a level starts.
 import { group, isJumping, once, playSound, rule, sceneStart, type Group } from '../engine/rules';
-import { sounds } from '../shell/sounds';
+import { sounds } from '../kit/sounds';
 import { RUNNER } from './respawn';
 
 export function soundCues(): Group {

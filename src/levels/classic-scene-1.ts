@@ -1,55 +1,59 @@
 // Level 1 teaches the three buttons. The runner starts on the left; a step asks for the first
 // jump, two pits with kill strips in their floors ask for real ones, a shaft drops it into the
 // corridor below, and the door waits at the corridor's far left end behind one low kill strip,
-// so the way home is run with the left button.
+// so the way home is run with the left button. A ceiling along the top edge keeps the runner's
+// head on screen at the top of every jump.
 //
+//   y 0    ================================ ceiling ================================
 //   y 248  start  step(200) | pit | ground | pit  | ledge |shaft
 //   y 328  ====================== shelf ====================|
 //   y 512   filler  |[door]      corridor  [strip]           | floor
-import { placed } from '../engine/layout';
-import type { SceneDefinition } from '../engine/project';
-import { levelExit, livesAndHazards, soundCues, touchControls } from '../level_core';
-import { picture, platformBehaviour } from '../shell/kinds';
-import { sceneLayout, text } from '../shell/scenes/layout';
-import { lifeIcons, runnerAt, touchButtons } from './hud';
+import { levelExit, livesAndHazards, soundCues, touchControls, type Point } from '../level_core';
+import { lifeIconRows, runnerRow, touchButtonRows } from '../kit/hud';
+import { base, IMAGE, type Row } from '../kit/instance-table';
+import { solid, sprite, text, tiled } from '../kit/kinds';
+import { level } from '../kit/level';
 
-const RESPAWN = [32, 224] as const;
+const RESPAWN: Point = [32, 224];
 
-const ground = (x: number, y: number, w: number, h: number) => placed('platform', x, y, { z: 1, size: [w, h] });
-const killStrip = (x: number, y: number, w: number, h: number) => placed('enderline', x, y, { z: 2, size: [w, h] });
+const HOW_TO_PLAY = 'HOLD AN ARROW TO RUN.\nHOLD JUMP LONGER TO JUMP HIGHER.\nFIND THE DOOR!';
 
-export const classicScene1: SceneDefinition = {
-  layout: sceneLayout(
-    'ClassicScene1',
-    [
-      { type: 'tiledSprite', name: 'platform', texture: 'platform1.png', width: 32, height: 32, behaviours: [platformBehaviour] },
-      text('Text1', 'HOLD AN ARROW TO RUN, THE UP ARROW TO JUMP. FIND THE DOOR!', 20),
-      picture('TextBG', 'level1 background.jpg'),
-      picture('cc1', 'lv3door-1.png'),
-    ],
-    [
-      placed('TextBG', 0, 0, { z: -10 }),
-      placed('Text1', 292, 40),
-      ground(-32, -96, 32, 816), // left wall
-      ground(1280, -96, 32, 816), // right wall
-      ground(0, 248, 256, 80), // start: the runner rests here at the respawn point
-      ground(256, 200, 128, 128), // the step, 48 px up: the first jump
-      killStrip(384, 296, 160, 32), // first pit, x 384 to 544, spikes 48 px down
-      ground(544, 248, 256, 80),
-      killStrip(800, 296, 224, 32), // second pit, x 800 to 1024
-      ground(1024, 248, 160, 80), // last ledge before the shaft at x 1184 to 1280
-      // The shelf under the upper way is thin, so the corridor under it is tall enough for a
-      // hop over its strip: 168 px to the floor.
-      ground(0, 328, 1184, 16),
-      ground(0, 344, 416, 376), // filler under the start, the corridor's left end
-      ground(416, 512, 864, 208), // the corridor's floor
-      killStrip(736, 480, 32, 32), // one spike tile to hop over on the way back
-      placed('cc1', 440, 448, { z: 3 }), // the door, 48 × 64, standing on the corridor floor
-      runnerAt(RESPAWN[0], RESPAWN[1]),
-      ...lifeIcons(5),
-      ...touchButtons(),
-    ],
-  ),
+const kinds = [
+  tiled('platform', 'platform1.png', [solid]),
+  text('Text1', HOW_TO_PLAY, 32),
+  sprite('TextBG', [['', 'level1 background.jpg']]),
+  sprite('cc1', [['', 'lv3door-1.png']]),
+];
+
+const instances: readonly Row[] = [
+  // object, x, y, layer, z-order, size
+  ['TextBG', 0, 0, base, -10, IMAGE],
+  ['Text1', 333, 48, base, 0, IMAGE],
+  ['platform', -32, -96, base, 1, [1344, 96]], // ceiling, its underside along the top edge
+  ['platform', -32, -96, base, 1, [32, 816]], // left wall
+  ['platform', 1280, -96, base, 1, [32, 816]], // right wall
+  ['platform', 0, 248, base, 1, [256, 80]], // start: the runner rests here at the respawn point
+  ['platform', 256, 200, base, 1, [128, 128]], // the step, 48 px up: the first jump
+  ['enderline', 384, 296, base, 2, [160, 32]], // first pit, x 384 to 544, spikes 48 px down
+  ['platform', 544, 248, base, 1, [256, 80]],
+  ['enderline', 800, 296, base, 2, [224, 32]], // second pit, x 800 to 1024
+  ['platform', 1024, 248, base, 1, [160, 80]], // last ledge before the shaft at x 1184 to 1280
+  // The shelf under the upper way is thin, so the corridor under it is tall enough for a hop
+  // over its strip: 168 px to the floor.
+  ['platform', 0, 328, base, 1, [1184, 16]],
+  ['platform', 0, 344, base, 1, [416, 376]], // filler under the start, the corridor's left end
+  ['platform', 416, 512, base, 1, [864, 208]], // the corridor's floor
+  ['enderline', 736, 480, base, 2, [32, 32]], // one spike tile to hop over on the way back
+  ['cc1', 440, 448, base, 3, IMAGE], // the door, 48 × 64, standing on the corridor floor
+  runnerRow(RESPAWN),
+  ...lifeIconRows(5),
+  ...touchButtonRows,
+];
+
+export const classicScene1 = level({
+  name: 'ClassicScene1',
+  kinds,
+  instances,
   root: [
     touchControls(),
     levelExit('cc1', 'ClassicScene2'),
@@ -63,4 +67,4 @@ export const classicScene1: SceneDefinition = {
     }),
     soundCues(),
   ],
-};
+});

@@ -1,10 +1,12 @@
 // The resource catalogue: every image and sound the game names, by its exact
-// name, each mapped to a file of the flat asset set. Sizes live beside it in
-// image-sizes.ts so that the engine knows them without decoding a file.
+// name, each mapped to a file of the flat asset set. Sizes live in image-sizes.ts and,
+// where a size decides whether a level works, beside that level, so that the engine
+// knows them without decoding a file.
 
 import type { ResourceRecord } from '../engine/resources';
-import { imageSizes, numbered, runnerRunFrames, runnerStill } from './image-sizes';
-import { sounds } from './sounds';
+import { sounds } from '../kit/sounds';
+import { imageSizes, mergeSizes, numbered, runnerRunFrames, runnerStill } from './image-sizes';
+import { levels } from './registry';
 
 /**
  * The opening image records, in their fixed order. Positions 100 and 104 are
@@ -89,8 +91,11 @@ export function fileOf(name: string): string {
   return name.slice(name.lastIndexOf('\\') + 1);
 }
 
+/** The shell's sizes and every level's own, each name given once. */
+const allSizes = mergeSizes([imageSizes, ...levels.map((l) => l.imageSizes)]);
+
 function imageRecord(name: string): ResourceRecord {
-  const size = imageSizes[name];
+  const size = allSizes[name];
   if (!size) throw new Error(`no size for image ${name}`);
   return { ...record(name, 'image'), width: size[0], height: size[1] };
 }

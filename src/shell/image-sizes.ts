@@ -2,7 +2,8 @@
 // image's size, the size below is part of the level's design and is marked so;
 // elsewhere instances stretch the picture and the size only sets its detail.
 
-export type Size = readonly [width: number, height: number];
+import type { Size } from '../kit/instance-table';
+import type { ImageSizes } from '../kit/level';
 
 /** "prefix1suffix" .. "prefixNsuffix" in order. */
 export function numbered(prefix: string, from: number, to: number, suffix = '.png'): string[] {
@@ -21,6 +22,11 @@ function tableOf(groups: readonly Entry[][]): Record<string, Size> {
     table[name] = size;
   }
   return table;
+}
+
+/** Several tables as one, with the same check. */
+export function mergeSizes(tables: readonly ImageSizes[]): ImageSizes {
+  return tableOf(tables.map((t) => Object.entries(t)));
 }
 
 export const runnerStill = 'general levels sprites\\player\\still\\player_still.png';

@@ -1,16 +1,20 @@
 // The scene registry, in order: the first scene is the one the game starts with.
 import type { SceneDefinition } from '../engine/project';
+import { level, type Level } from '../kit/level';
 import { classicScene1 } from '../levels/classic-scene-1';
 import { endScreen } from './scenes/end-screen';
-import { sceneLayout } from './scenes/layout';
 import { mainMenu } from './scenes/main-menu';
 import { startScene } from './scenes/start-scene';
 
 /** A level whose own layout and rules are not built yet: an empty black screen with no rules. */
-function levelToCome(name: string): SceneDefinition {
-  return { layout: sceneLayout(name, [], []), root: [] };
+function levelToCome(name: string): Level {
+  return level({ name, kinds: [], instances: [], root: [] });
 }
 
-const levelsToCome = Array.from({ length: 12 }, (_, i) => levelToCome(`ClassicScene${i + 2}`));
+/** The thirteen levels in play order. */
+export const levels: readonly Level[] = [
+  classicScene1,
+  ...Array.from({ length: 12 }, (_, i) => levelToCome(`ClassicScene${i + 2}`)),
+];
 
-export const scenes: readonly SceneDefinition[] = [startScene, mainMenu, classicScene1, ...levelsToCome, endScreen];
+export const scenes: readonly SceneDefinition[] = [startScene, mainMenu, ...levels, endScreen];

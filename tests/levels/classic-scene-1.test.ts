@@ -55,6 +55,36 @@ describe('the layout', () => {
     }
     expect(firstBelow).toContain('enderline');
   });
+
+  it('keeps the runner in sight at the top of a full jump from every piece of ground', () => {
+    const { scene } = level(0);
+    const pieces = scene().instancesOf('platform').map(box);
+    const solids = [...pieces, ...scene().instancesOf('enderline').map(box)];
+    const jumpedFrom = new Set<number>();
+    const outOfSight: string[] = [];
+    pieces.forEach((p, index) => {
+      if (p.minY < 0) return; // the walls and the ceiling
+      for (const along of [0.1, 0.5, 0.9]) {
+        const { g, runner } = level(0);
+        standOn(runner(), g.game.scene.instancesOf('platform')[index], along);
+        // Only where the runner stands free: a piece's top may lie under another one.
+        const r = box(runner());
+        if (solids.some((s) => overlaps({ minX: r.minX + 1, maxX: r.maxX - 1, minY: r.minY + 1, maxY: r.maxY - 1 }, s))) continue;
+        g.touchStart(3, 1152, 608);
+        let top = Infinity;
+        for (let i = 0; i < 90; i++) {
+          g.step();
+          top = Math.min(top, box(runner()).minY);
+        }
+        expect(top, 'the jump left the ground').toBeLessThan(p.minY - 47 - 100);
+        jumpedFrom.add(index);
+        if (top < 0) outOfSight.push(`from (${p.minX}, ${p.minY}) at ${along}: top at ${top}`);
+      }
+    });
+    // The start, the step, the ground between the pits, the last ledge and the corridor floor.
+    expect(jumpedFrom.size).toBe(5);
+    expect(outOfSight).toEqual([]);
+  });
 });
 
 describe('the rules', () => {

@@ -25,20 +25,35 @@ export interface Outcome {
   readonly life: number;
 }
 
+/** Holds and lifts the fingers of a replay one frame at a time. */
+export class ReplayFingers {
+  private readonly held = new Set<Button>();
+  private next = 0;
+
+  constructor(
+    private readonly g: HeadlessGame,
+    private readonly replay: readonly Held[],
+  ) {}
+
+  /** Sets the fingers for a frame, before it is stepped. */
+  touch(frame: number): void {
+    const { g, held, replay } = this;
+    if (this.next >= replay.length || replay[this.next].frame !== frame) return;
+    const wanted = new Set(replay[this.next++].hold);
+    for (const b of held) if (!wanted.has(b)) g.touchEnd(FINGERS[b].id);
+    for (const b of wanted) if (!held.has(b)) g.touchStart(FINGERS[b].id, FINGERS[b].x, FINGERS[b].y);
+    held.clear();
+    for (const b of wanted) held.add(b);
+  }
+}
+
 /** Plays at 60 frames a second until the scene is replaced or `limit` frames have run. */
 export function play(g: HeadlessGame, replay: readonly Held[], limit: number): Outcome {
   const start = g.sceneName;
-  const held = new Set<Button>();
-  let next = 0;
+  const fingers = new ReplayFingers(g, replay);
   let life = 0;
   for (let frame = 1; frame <= limit; frame++) {
-    if (next < replay.length && replay[next].frame === frame) {
-      const wanted = new Set(replay[next++].hold);
-      for (const b of held) if (!wanted.has(b)) g.touchEnd(FINGERS[b].id);
-      for (const b of wanted) if (!held.has(b)) g.touchStart(FINGERS[b].id, FINGERS[b].x, FINGERS[b].y);
-      held.clear();
-      for (const b of wanted) held.add(b);
-    }
+    fingers.touch(frame);
     g.step(1 / 60);
     if (g.sceneName !== start) return { scene: g.sceneName, frames: frame, life };
     life = g.variable('Life');

@@ -12,7 +12,7 @@ it('reaches the door and ClassicScene2 with every life left, one jump sound per 
   const outcome = play(g, clearRun, 60 * 20);
   expect(outcome).toMatchObject({ scene: 'ClassicScene2', life: 5 });
   expect(outcome.frames).toBeGreaterThan(clearRun[clearRun.length - 1].frame);
-  expect(g.soundLog.filter((s) => s.resource === JUMP)).toHaveLength(3);
+  expect(g.soundLog.filter((s) => s.resource === JUMP)).toHaveLength(4);
   expect(g.soundLog.filter((s) => s.resource === CRASH)).toEqual([]);
 });
 

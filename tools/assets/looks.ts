@@ -146,7 +146,8 @@ export const looks: ReadonlyMap<string, Painter> = lookTable([
   ['general levels sprites\\brick2-1.png', bricks(level3Bricks, 'brick2-1')],
   ['general levels sprites\\brick4-1-1-0.png', bricks(darkStone, 'brick4-1-1-0')],
   ['general levels sprites\\temp_platform.png', planks(palette.wood, 2, 'temp_platform')],
-  ['platform1.png', cappedTile(palette.stone, palette.grass, 'platform1', 'none')],
+  // Level 1's ground: whole bricks, so thick ground reads as one mass and pieces meet without a seam.
+  ['platform1.png', bricks({ base: palette.stone, mortar: hex('#3a3a48'), rows: 2, perRow: 2, spread: 0.1 }, 'platform1')],
   ['dirt.png', dirt(palette.dirt, 'dirt')],
   ['dirt-1.png', dirt(shade(palette.dirt, -0.25), 'dirt-1')],
   ['NewFile-1.png', cobbles(palette.stone, hex('#3a3a48'), 3, 'NewFile-1')],

@@ -2,7 +2,7 @@
 
 import { resources } from '../../src/shell/catalogue';
 import { appIcons } from '../../src/shell/settings';
-import { sounds } from '../../src/shell/sounds';
+import { sounds } from '../../src/kit/sounds';
 import { encodeMp3, encodeWav } from './audio/encode';
 import { crash, jump, music, RATE, sceneChange } from './audio/sounds';
 import { encodeJpeg, encodePng } from './encode';

@@ -20,6 +20,7 @@ export class CanvasRenderer {
   private readonly layerBuffer: Instance[] = [];
   private readonly patterns = new Map<string, CanvasPattern | null>();
   private readonly fonts = new WeakMap<TextKind, string>();
+  private readonly lines = new WeakMap<TextKind, readonly string[]>();
   private readonly colours = new Map<number, string>();
   private readonly particle: ParticleSample = { x: 0, y: 0, red: 0, green: 0, blue: 0, alpha: 0, size: 0, direction: 0 };
   private backgroundKey = -1;
@@ -118,7 +119,8 @@ export class CanvasRenderer {
         ctx.font = this.fontOf(kind);
         ctx.textBaseline = 'top';
         ctx.fillStyle = kind.color;
-        ctx.fillText(kind.text, 0, 0);
+        const lines = this.linesOf(kind);
+        for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], 0, i * kind.size * 1.25);
         break;
       }
     }
@@ -194,6 +196,15 @@ export class CanvasRenderer {
     }
     this.patterns.set(texture, pattern);
     return pattern;
+  }
+
+  private linesOf(kind: TextKind): readonly string[] {
+    let lines = this.lines.get(kind);
+    if (lines === undefined) {
+      lines = kind.text.split('\n');
+      this.lines.set(kind, lines);
+    }
+    return lines;
   }
 
   private fontOf(kind: TextKind): string {

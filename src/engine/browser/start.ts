@@ -3,7 +3,7 @@
 import { Game } from '../game';
 import type { Project } from '../project';
 import { ResourceCatalogue } from '../resources';
-import { standardBehaviourTypes, standardParticles, standardSteps } from '../standard';
+import { standardEngine } from '../standard';
 import { TouchInput } from '../touch-input';
 import { AssetProgress } from './assets';
 import { CanvasRenderer } from './canvas-renderer';
@@ -55,9 +55,10 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
   let stage: Stage;
   let renderer: CanvasRenderer;
   try {
-    game = new Game(project, { sound, input, behaviourTypes: standardBehaviourTypes, steps: standardSteps });
+    const engine = standardEngine();
+    game = new Game(project, { sound, input, ...engine });
     stage = new Stage(root, settings.windowWidth, settings.windowHeight);
-    renderer = new CanvasRenderer(stage, images, standardParticles, settings.scaleMode === 'linear');
+    renderer = new CanvasRenderer(stage, images, engine.particles, settings.scaleMode === 'linear');
   } catch (e) {
     loading.fail(reasonOf(e));
     return;

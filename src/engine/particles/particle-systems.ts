@@ -1,7 +1,6 @@
 // The emitters of every particle-emitter instance, advanced by game time once per frame.
-import type { SceneStep } from '../behaviour';
 import type { Instance } from '../instance';
-import type { RunningScene } from '../scene';
+import type { RunningScene, SceneStep } from '../scene';
 import { ParticleEmitter } from './emitter';
 
 export class ParticleSystems {

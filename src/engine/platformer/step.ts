@@ -16,9 +16,8 @@
 //   9. this frame's keys are dropped.
 //
 // Then every solid's place is remembered, so the next step knows how far each one moved.
-import type { SceneStep } from '../behaviour';
 import type { Instance } from '../instance';
-import type { RunningScene } from '../scene';
+import type { RunningScene, SceneStep } from '../scene';
 import { PlatformerCharacter } from './character';
 import { OverlapFreer } from './free';
 import { fall, Motion, run } from './motion';

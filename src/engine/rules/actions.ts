@@ -6,8 +6,10 @@ import type { Action, RuleContext } from './rule';
 
 const DEG = Math.PI / 180;
 
-function forEach(x: string, apply: (inst: Instance, ctx: RuleContext) => void): Action {
+/** `also` names a second kind the action targets besides the one it changes. */
+function forEach(x: string, apply: (inst: Instance, ctx: RuleContext) => void, also?: string): Action {
   return {
+    uses: also === undefined ? [x] : [x, also],
     run(ctx) {
       const p = ctx.picks(x);
       for (let i = 0; i < p.count; i++) {
@@ -31,7 +33,7 @@ export function putAround(x: string, y: string, distance: number, angle: number)
   return forEach(x, (i, ctx) => {
     const target = ctx.first(y);
     if (target !== null) i.putCenterAt(target.centerX + dx, target.centerY + dy);
-  });
+  }, y);
 }
 
 /** A force in px/s; permanent ones stay until cleared and add up, instant ones last one frame. */
@@ -66,7 +68,7 @@ export function addForceToward(x: string, y: string, length: number, permanent: 
   return forEach(x, (i, ctx) => {
     const target = ctx.first(y);
     if (target !== null) pushToward(i, target.centerX, target.centerY, length, permanent);
-  });
+  }, y);
 }
 
 export const clearForces = (x: string): Action =>
@@ -77,7 +79,7 @@ export const clearForces = (x: string): Action =>
 
 /** One instance per rule run, with its origin at (x, y); it joins the rule's picks of K. */
 export function create(kind: string, x: number, y: number, layer = ''): Action {
-  return { creates: kind, run: (ctx) => void ctx.create(kind, x, y, layer) };
+  return { creates: kind, uses: [kind], run: (ctx) => void ctx.create(kind, x, y, layer) };
 }
 
 export const remove = (x: string): Action => forEach(x, (i, ctx) => ctx.scene.deleteInstance(i));
@@ -91,7 +93,7 @@ export const setAngle = (x: string, a: number): Action => forEach(x, (i) => void
 export const rotate = (x: string, speed: number): Action => forEach(x, (i, ctx) => void (i.angle += speed * ctx.dt));
 
 export function requestScene(name: string): Action {
-  return { run: (ctx) => ctx.scene.request(name) };
+  return { goesTo: name, run: (ctx) => ctx.scene.request(name) };
 }
 
 /** A new playback on every run; volume 0 to 100. */
@@ -123,7 +125,7 @@ export const simulateKey = (x: string, key: PlatformerKey): Action => platformer
 export const simulateControl = (x: string, control: string): Action => platformer(x, (b) => b.simulateControl(control));
 export const activatePlatformer = (x: string, on: boolean): Action => platformer(x, (b) => b.activate(on));
 
-/** Runs a piece of code with the rule's picks, e.g. a rule function with parameters. */
-export function call(fn: (ctx: RuleContext) => void): Action {
-  return { run: fn };
+/** Runs a piece of code with the rule's picks, e.g. a rule function with parameters; it names the kinds it uses. */
+export function call(fn: (ctx: RuleContext) => void, uses: readonly string[] = []): Action {
+  return { uses, run: fn };
 }

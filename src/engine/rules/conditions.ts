@@ -46,6 +46,7 @@ export function touchesAny(a: string, bs: readonly string[]): Condition {
   // Filled by index each frame: emptying an array with `length = 0` drops its storage.
   const lists: PickList[] = new Array(bs.length);
   return {
+    uses: [a, ...bs],
     test(ctx) {
       const pa = ctx.picks(a);
       for (let i = 0; i < bs.length; i++) lists[i] = ctx.picks(bs[i]);
@@ -57,6 +58,7 @@ export function touchesAny(a: string, bs: readonly string[]): Condition {
 /** A touches no B: keeps the A touching none; B's picks stay as they were. */
 export function touchesNo(a: string, b: string): Condition {
   return {
+    uses: [a, b],
     test(ctx) {
       const pa = ctx.picks(a);
       pa.keepWhere(touchesNoneOf, ctx.picks(b));
@@ -73,6 +75,7 @@ function touchesNoneOf(inst: Instance, others: PickList): boolean {
 /** A within D px of B, centre to centre; keeps both sides' partners. */
 export function within(a: string, distance: number, b: string): Condition {
   return {
+    uses: [a, b],
     test(ctx) {
       const pa = ctx.picks(a);
       const pb = ctx.picks(b);
@@ -97,6 +100,7 @@ export function within(a: string, distance: number, b: string): Condition {
 /** A current touch lies on X's shape (on X's layer; no press or release needed). */
 export function touchLiesOn(x: string): Condition {
   return {
+    uses: [x],
     test(ctx) {
       const p = ctx.picks(x);
       p.keepWhere(underATouch, ctx.scene.services.input);
@@ -114,6 +118,7 @@ function underATouch(inst: Instance, input: TouchInput): boolean {
 function eachInstance(x: string, test: (inst: Instance, ctx: RuleContext) => boolean, expected = true): Condition {
   const keep = expected ? test : (inst: Instance, ctx: RuleContext) => !test(inst, ctx);
   return {
+    uses: [x],
     test(ctx) {
       const p = ctx.picks(x);
       p.keepWhere(keep, ctx);
@@ -166,6 +171,7 @@ export function objectVariableEquals(x: string, variable: string, value: number)
 /** Narrows X to the instances linked to the first picked Y; holds when one remains. */
 export function linkedTo(x: string, y: string): Condition {
   return {
+    uses: [x, y],
     test(ctx) {
       const target = ctx.first(y);
       const p = ctx.picks(x);

@@ -19,7 +19,15 @@ export interface RuleContext {
   nextMark(): number;
 }
 
-export interface Condition {
+/** The names a condition or an action works with, checked against its scene when the project loads. */
+export interface Wiring {
+  /** Object kinds it picks, targets or creates. */
+  readonly uses?: readonly string[];
+  /** The scene it asks to replace its own. */
+  readonly goesTo?: string;
+}
+
+export interface Condition extends Wiring {
   readonly once?: false;
   /** Narrows picks (object tests) or ignores them (scene tests); true when the condition holds. */
   test(ctx: RuleContext): boolean;
@@ -30,7 +38,7 @@ export interface OnceGuard {
   readonly once: true;
 }
 
-export interface Action {
+export interface Action extends Wiring {
   /** The kind this action creates, so the rule can set up its picks before its first action. */
   readonly creates?: string;
   run(ctx: RuleContext): void;

@@ -1,19 +1,15 @@
 // The main menu: the looping music and the play button. The play button lies clear of the end
 // screen's menu button and of the level buttons, so a finger resting from the scene before
 // never starts a level by itself.
-import type { ParticleEmitterKind } from '../../engine/kinds';
 import { placed } from '../../engine/layout';
 import type { SceneDefinition } from '../../engine/project';
 import { playSound, requestScene, rule, sceneStart, touchLiesOn } from '../../engine/rules';
-import { picture } from '../kinds';
-import { sounds } from '../sounds';
-import { sceneLayout, text } from './layout';
+import { sounds } from '../../kit/sounds';
+import { emitter, sprite, text } from '../../kit/kinds';
+import { sceneLayout } from '../../kit/scene-layout';
 
 /** Slow golden motes rising over the backdrop. */
-const particles: ParticleEmitterKind = {
-  type: 'particleEmitter',
-  name: 'particles',
-  settings: {
+const particles = emitter('particles', {
     rendererType: 'Point',
     rendererParam1: 3,
     rendererParam2: 1,
@@ -61,19 +57,18 @@ const particles: ParticleEmitterKind = {
     particleAngleRandomness1: 0,
     particleAngleRandomness2: 0,
     angleParam: 'Enabled',
-  },
-};
+});
 
 export const mainMenu: SceneDefinition = {
   layout: sceneLayout(
     'Main Menu',
     [
-      picture('MainMenuBG', 'main_menu_BG-1.png'),
-      picture('Legend_Button', 'legends-1.png'),
-      picture('pro_button', 'pro-1.png'),
-      picture('plane', 'a1.png'),
+      sprite('MainMenuBG', [['', 'main_menu_BG-1.png']]),
+      sprite('Legend_Button', [['', 'legends-1.png']]),
+      sprite('pro_button', [['', 'pro-1.png']]),
+      sprite('plane', [['', 'a1.png']]),
       text('ComingSoon', 'MORE MODES COMING SOON', 22, '#f0d9a0'),
-      picture('Music_Button', 'MENU.png'),
+      sprite('Music_Button', [['', 'MENU.png']]),
       particles,
     ],
     [

@@ -2,14 +2,14 @@
 import { placed } from '../../engine/layout';
 import type { SceneDefinition } from '../../engine/project';
 import { requestScene, rule, sceneStart, show, timerAtLeast } from '../../engine/rules';
-import { picture } from '../kinds';
 import { settings } from '../settings';
-import { sceneLayout, text } from './layout';
+import { sprite, text } from '../../kit/kinds';
+import { sceneLayout } from '../../kit/scene-layout';
 
 export const startScene: SceneDefinition = {
   layout: sceneLayout(
     'StartScene',
-    [text('text', `v${settings.version}`, 18, '#c8c8e0'), picture('introimage', 'intro.png')],
+    [text('text', `v${settings.version}`, 18, '#c8c8e0'), sprite('introimage', [['', 'intro.png']])],
     [placed('introimage', 0, 0), placed('text', 1180, 690, { z: 1 })],
   ),
   root: [

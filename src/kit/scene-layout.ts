@@ -1,8 +1,8 @@
 // The layout record as every scene of this game fills it: black unless told, the base layer and
 // "GUI", input ignored while unfocused, and every playing sound stopped as the scene starts, so
 // the menu music never plays twice.
-import type { ObjectKind, TextKind } from '../../engine/kinds';
-import { STANDARD_LAYERS, type InstanceRecord, type Layout } from '../../engine/layout';
+import type { ObjectKind } from '../engine/kinds';
+import { STANDARD_LAYERS, type InstanceRecord, type Layout } from '../engine/layout';
 
 export function sceneLayout(
   name: string,
@@ -19,8 +19,4 @@ export function sceneLayout(
     layers: STANDARD_LAYERS,
     instances,
   };
-}
-
-export function text(name: string, content: string, size: number, color = '#ffffff'): TextKind {
-  return { type: 'text', name, text: content, size, color, bold: true };
 }
