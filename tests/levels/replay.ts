@@ -35,26 +35,38 @@ export class ReplayFingers {
     private readonly replay: readonly Held[],
   ) {}
 
-  /** Sets the fingers for a frame, before it is stepped. */
-  touch(frame: number): void {
+  /**
+   * Sets the fingers for the frame that starts `time` s into the scene, before it is stepped:
+   * the last entry due by then holds. At 60 frames a second entry frame n is due at frame n.
+   */
+  touchAt(time: number): void {
     const { g, held, replay } = this;
-    if (this.next >= replay.length || replay[this.next].frame !== frame) return;
-    const wanted = new Set(replay[this.next++].hold);
+    let wanted: ReadonlySet<Button> | null = null;
+    while (this.next < replay.length && (replay[this.next].frame - 1) / 60 <= time + 1e-9) wanted = new Set(replay[this.next++].hold);
+    if (wanted === null) return;
     for (const b of held) if (!wanted.has(b)) g.touchEnd(FINGERS[b].id);
     for (const b of wanted) if (!held.has(b)) g.touchStart(FINGERS[b].id, FINGERS[b].x, FINGERS[b].y);
     held.clear();
     for (const b of wanted) held.add(b);
   }
+
+  /** The same for frame n (from 1) at 60 frames a second. */
+  touch(frame: number): void {
+    this.touchAt((frame - 1) / 60);
+  }
 }
 
-/** Plays at 60 frames a second until the scene is replaced or `limit` frames have run. */
-export function play(g: HeadlessGame, replay: readonly Held[], limit: number): Outcome {
+/**
+ * Plays the replay, whose frames count at 60 a second, at `fps` frames a second until the scene
+ * is replaced or `limit` frames have run.
+ */
+export function play(g: HeadlessGame, replay: readonly Held[], limit: number, fps = 60): Outcome {
   const start = g.sceneName;
   const fingers = new ReplayFingers(g, replay);
   let life = 0;
   for (let frame = 1; frame <= limit; frame++) {
-    fingers.touch(frame);
-    g.step(1 / 60);
+    fingers.touchAt((frame - 1) / fps);
+    g.step(1 / fps);
     if (g.sceneName !== start) return { scene: g.sceneName, frames: frame, life };
     life = g.variable('Life');
   }

@@ -16,6 +16,11 @@ it('reaches the door and ClassicScene2 with every life left, one jump sound per 
   expect(g.soundLog.filter((s) => s.resource === CRASH)).toEqual([]);
 });
 
+it('reaches the door on the same route at 30 frames a second', () => {
+  const g = createHeadlessGame({ scene: 'ClassicScene1' });
+  expect(play(g, clearRun, 30 * 20, 30)).toMatchObject({ scene: 'ClassicScene2', life: 5 });
+});
+
 it('costs one life for a fall into the first pit and starts the runner again at the respawn point', () => {
   const g = createHeadlessGame({ scene: 'ClassicScene1' });
   const outcome = play(g, earlyJump, 120);
