@@ -48,8 +48,8 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
     return;
   }
 
-  // The page keeps the latest thousand requests or so: a long session must not grow the log for ever.
-  const sound = new RecordingSound(audio, 1000);
+  // The log keeps the latest thousand requests or so: a long session must not grow it for ever.
+  const sound = new RecordingSound(audio);
   const input = new TouchInput();
   let game: Game;
   let stage: Stage;
