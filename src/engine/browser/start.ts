@@ -30,6 +30,8 @@ export interface BrowserGameOptions {
   readonly root: HTMLElement;
   /** URL prefix of the asset files, e.g. "./". */
   readonly assetBase: string;
+  /** The page's own word that the game is starting, removed once the game has drawn. */
+  readonly bootMessage?: HTMLElement | null;
 }
 
 export async function startBrowserGame(project: Project, options: BrowserGameOptions): Promise<void> {
@@ -83,7 +85,10 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
     drawIfReady();
     const now = performance.now();
     stats.record(now - started, realSeconds * 1000, now);
-    if (stats.frames === 1) loading.close();
+    if (stats.frames === 1) {
+      loading.close();
+      options.bootMessage?.remove();
+    }
   });
   // A resized canvas is blank until drawn again, so it is drawn at once.
   window.addEventListener('resize', () => {
