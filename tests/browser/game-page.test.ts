@@ -166,6 +166,50 @@ describe('starting the game', () => {
   });
 });
 
+describe('loading scene by scene', () => {
+  /** Holds every picture and sound request that `keep` does not let through, until released. */
+  async function holdFiles(page: Page, letThrough: (file: string) => boolean) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const through: string[] = [];
+    await page.route(/\.(png|jpg|wav|mp3)$/, async (route) => {
+      const file = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
+      if (!route.request().url().includes('/icons/')) {
+        if (letThrough(file)) through.push(file);
+        else await released;
+      }
+      await route.continue();
+    });
+    return { release, through };
+  }
+
+  it("draws the start screen once its own picture is in, before any later scene's file", async () => {
+    const page = await newPage();
+    const held = await holdFiles(page, (file) => file === 'intro.png');
+    await page.goto(server.url);
+    await gameRunning(page);
+    expect(await page.evaluate(() => window.__game!.sceneName)).toBe('StartScene');
+    expect(held.through).toEqual(['intro.png']);
+    held.release();
+    await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
+  });
+
+  it("keeps the last picture behind the loading screen while a scene's files are still coming, then goes on", async () => {
+    const page = await newPage();
+    const held = await holdFiles(page, (file) => file !== 'main_menu_BG-1.png');
+    await page.goto(server.url);
+    await gameRunning(page);
+    await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
+    const loading = page.locator('.game-loading');
+    await loading.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__game!.sceneFrame)).toBe(0);
+    held.release();
+    await loading.waitFor({ state: 'detached' });
+    await frames(page, 3);
+  });
+});
+
 describe('a page that cannot start', () => {
   it('keeps its own message on the screen when the script bundle is missing', async () => {
     const broken = mkdtempSync(join(tmpdir(), 'quorvane-broken-'));

@@ -261,6 +261,34 @@ describe('a device without audio', () => {
   });
 });
 
+describe('a file that never comes', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch({ width: 1280, height: 720 });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('is given up after the time allowed, named on the screen with a reload button', async () => {
+    const page = await browser.context.newPage();
+    let hung = '';
+    await page.route('**/*.png', async (route) => {
+      if (hung === '') hung = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
+      else await route.continue();
+      // The first picture's request is never answered.
+    });
+    await page.goto(`${server.url}?fixture=touch&timeout=1000`);
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ timeout: 10_000 });
+    expect(await alert.innerText()).toContain(`"${hung}" did not load within 1 s`);
+    expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(1);
+    await page.close();
+  });
+});
+
 describe('a phone held upright', () => {
   let browser: Browser;
 
