@@ -41,11 +41,11 @@ const kinds = [
 const instances: readonly Row[] = [
   // object, x, y, layer, z-order, size
   ['Runner', -14, 225, base, 7, [43, 47]], // in the nook at the left edge
-  ['brick1', 38, 572, base, 8, IMAGE],
+  ['brick1', 38, 572, base, 8, IMAGE], // near the bottom, its foot inside the lower band
   ['brick2', 195, 63, base, 9, IMAGE], // its top edge on the upper band's bottom edge
-  ['Brick3', 365, 586, base, 10, IMAGE],
+  ['Brick3', 365, 586, base, 10, IMAGE], // near the bottom, its foot inside the lower band
   ['Brick4', 576, 58, base, 11, IMAGE], // 5 px into the upper band
-  ['Brick5', 832, 576, base, 12, IMAGE],
+  ['Brick5', 832, 576, base, 12, IMAGE], // near the bottom, its foot inside the lower band
   ['Brick6', 981, 60, base, 13, IMAGE], // the fake one, 3 px into the upper band
   ['platform', 1222, 312, base, 14, [116, 419]], // right ledge
   ['platform', -78, 327, base, 15, [108, 398]], // starting ledge
