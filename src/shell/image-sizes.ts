@@ -144,7 +144,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(43, 42, ['general levels sprites\\illusionbrick.png']), // levels 5 and 11 fake brick, at image size
   sized(64, 32, ['NewObject-1-54.png']), // levels 5 and 11 hidden_platform, placed at 128 or 135 × 64
   sized(42, 22, ['NewObject-1-55.png']), // levels 5 and 11 shuttle, at image size; its hit box is 42 × 21.27
-  sized(120, 56, ['general levels sprites\\briclcs7.png']), // level 7 bricks, at image size: at least 49 tall
   sized(96, 128, ['NewObject-1-68.png']), // level 8 gun, placed at 96 × 128
   sized(56, 28, ['general levels sprites\\secretbrickway.png']), // level 8 fake brick, at image size
   sized(64, 64, ['NewObject-1-73.png']), // level 8 light behind the exit
