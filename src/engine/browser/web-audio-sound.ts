@@ -129,13 +129,18 @@ export class WebAudioSound implements SoundSink {
     const source = ctx.createBufferSource();
     source.buffer = buffer;
     source.loop = loop;
+    const points = loop ? this.catalogue.get(resource)?.loop : undefined;
+    if (points !== undefined) {
+      source.loopStart = points.start;
+      source.loopEnd = points.end;
+    }
     if (pitch > 0) source.playbackRate.value = pitch;
     const gain = ctx.createGain();
     gain.gain.value = Math.max(0, Math.min(100, volume)) / 100;
     source.connect(gain).connect(ctx.destination);
     source.onended = () => this.sources.delete(source);
     this.sources.set(source, { resource, loop });
-    source.start();
+    source.start(0, points?.start ?? 0);
   }
 }
 
