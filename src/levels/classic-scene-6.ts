@@ -3,11 +3,12 @@
 // feet, over a kill block; the way on is a hidden platform above it, drawn only while the
 // runner is in the zone around it, whose right end meets the exit just off the screen.
 //
-//   y 85    ======================== ceiling ========================
-//   y 239                 |hanging|          [ secret platform ]  |exit
-//   y 248          |pillar|pillar |                               |strip
-//   y 416   start  |      |   ghost  ghost| fake floor (vanishes) |
-//   y 489   ========== solid floor =======|  kill block beneath   |
+//   y 85    ========================== ceiling ==========================
+//   y 87-285                    ## hanging pillar
+//   y 239                       ##          [===== hidden platform =====]| exit
+//   y 248-416          ## standing pillar                                | strip below the exit
+//   y 416   start ======== solid floor ======|~~~~~~~~ fake floor ~~~~~~~|
+//   y 489                                    |     kill block beneath    |
 import { addForceToward, group, rule, within, type Group } from '../engine/rules';
 import { fallPenalty, levelExit, livesAndHazards, RUNNER, selfZone, separateZone, soundCues, touchControls, type Point } from '../level_core';
 import { base, GUI, IMAGE, type Row } from '../kit/instance-table';
