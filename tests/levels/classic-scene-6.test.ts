@@ -71,13 +71,13 @@ describe('the chase', () => {
   });
 
   it.each([
-    ['level, right at 300 px', 300, 0, true],
-    ['straight above at 300 px', 0, -300, true],
-    ['up and to the left at 300 px', -180, -240, true],
-    ['close by', 60, -80, true],
-    ['level, at 300.5 px', 300.5, 0, false],
-    ['up and to the right at 300.5 px', 180.3, -240.4, false],
-  ] as const)('a ghost %s from the runner’s centre chases: %s', (_, dx, dy, chases) => {
+    ['level, right at 300 px', true, 300, 0],
+    ['straight above at 300 px', true, 0, -300],
+    ['up and to the left at 300 px', true, -180, -240],
+    ['close by', true, 60, -80],
+    ['level, at 300.5 px', false, 300.5, 0],
+    ['up and to the right at 300.5 px', false, 180.3, -240.4],
+  ] as const)('a ghost %s from the runner’s centre chases: %s', (_, chases, dx, dy) => {
     const { runner, first, steps } = level([2]);
     runner().putCenterAt(...onFloor(400));
     steps(2);
@@ -194,9 +194,9 @@ describe('the vanishing floor', () => {
   // finds it there. One still falling along a strip's side is left to the fall penalty, which
   // runs after the lives group, so the game over waits for the lives group's next turn.
   it.each([
-    ['landing on the kill block', [1000, 450], false, 'ClassicScene1'],
-    ['falling along the right kill strip', [1250, 290], true, 'ClassicScene6'],
-  ] as const)('the last life lost %s: the frame is followed by %s', (_, at, right, after) => {
+    ['landing on the kill block', 'ClassicScene1', [1000, 450], false],
+    ['falling along the right kill strip', 'ClassicScene6', [1250, 290], true],
+  ] as const)('the last life lost %s: the frame is followed by %s', (_, after, at, right) => {
     const { g, scene, runner, steps, hold } = level([]);
     steps(1);
     scene().variables.get('Life').value = 1;
@@ -214,13 +214,13 @@ describe('the vanishing floor', () => {
 describe('the hidden platform', () => {
   // Its zone spans x 801 to 1280 and y 204 to 268; the platform x 840 to 1281, y 239 to 267.
   it.each([
-    ['standing on it', 1000, 239 - 23.5, true],
-    ['bumping its underside', 1000, 267 + 23.5, true],
-    ['against its left end', 840 - 12, 253, true],
-    ['jumping above it, bottom at the zone’s top', 1000, 204 - 23.5, true],
-    ['jumping above it, bottom just above the zone', 1000, 203 - 23.5, false],
-    ['left of the zone', 801 - 12.5, 253, false],
-  ] as const)('%s: shown %s', (_, x, y, shown) => {
+    ['standing on it', true, 1000, 239 - 23.5],
+    ['bumping its underside', true, 1000, 267 + 23.5],
+    ['against its left end', true, 840 - 12, 253],
+    ['jumping above it, bottom at the zone’s top', true, 1000, 204 - 23.5],
+    ['jumping above it, bottom just above the zone', false, 1000, 203 - 23.5],
+    ['left of the zone', false, 801 - 12.5, 253],
+  ] as const)('%s: shown %s', (_, shown, x, y) => {
     const { runner, first, steps } = level([]);
     steps(2);
     runner().putCenterAt(x, y);
@@ -243,9 +243,9 @@ describe('the hidden platform', () => {
 
 describe('the exit', () => {
   it.each([
-    ['its right edge at x 1280', 1280, 'ClassicScene7'],
-    ['its right edge half a pixel short', 1279.5, 'ClassicScene6'],
-  ] as const)('a runner on the hidden platform with %s is in %s', (_, edge, next) => {
+    ['its right edge at x 1280', 'ClassicScene7', 1280],
+    ['its right edge half a pixel short', 'ClassicScene6', 1279.5],
+  ] as const)('a runner on the hidden platform with %s is in %s after the frame', (_, next, edge) => {
     const { g, runner, steps } = level([]);
     steps(2);
     runner().putCenterAt(edge - 12, 239 - 23.5);
@@ -254,9 +254,9 @@ describe('the exit', () => {
   });
 
   it.each([
-    ['falling', true, 'ClassicScene7'],
-    ['standing', false, 'ClassicScene6'],
-  ] as const)('a runner %s onto the exit and the right kill strip at once ends in %s', (_, inTheAir, next) => {
+    ['still falling', 'ClassicScene7', true],
+    ['at rest', 'ClassicScene6', false],
+  ] as const)('a runner %s that meets the exit and the right kill strip at once is in %s after the frame', (_, next, inTheAir) => {
     const { g, runner, steps, falling } = level([]);
     runner().putCenterAt(...(inTheAir ? ([1000, 120] as const) : onFloor(300)));
     steps(10);
