@@ -26,13 +26,13 @@ const ENEMY = 'enemy1';
 const KILL_STRIP = 'enderline';
 
 /** This level's animations change frames every 0.08 s as stored in single precision. */
-const FRAME_TIME = Math.fround(0.08);
-const still = (name: string, image: string) => animation(name, [image], false, FRAME_TIME);
+const STORED_FRAME_TIME = Math.fround(0.08);
+const still = (name: string, image: string) => animation(name, [image], false, STORED_FRAME_TIME);
 
 const kinds = [
   // The floor's own texture, but nothing to stand on.
   tiled('vanishbase', 'general levels sprites\\cs4brick-1-1.png'),
-  sprite(ENEMY, [animation('NewObject2', ['NewObject2-1-42.png', 'NewObject2-2-0.png'], true, FRAME_TIME)]),
+  sprite(ENEMY, [animation('NewObject2', ['NewObject2-1-42.png', 'NewObject2-2-0.png'], true, STORED_FRAME_TIME)]),
   tiled('secret_platform', 'general levels sprites\\cs4brick-1.png', [solid]),
   sprite('secret_platform_collider', [still('NewObject', 'NewObject-1-59.png')]),
   sprite('cc6', [still('NewObject', 'NewObject-1-62.png')]),
