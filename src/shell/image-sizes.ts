@@ -128,7 +128,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(64, 64, numbered('blast-', 1, 9)),
   sized(32, 32, numbered('spring-', 1, 4)),
   sized(32, 32, ['NewObject2-1-36.png']), // level 4 scales, stretched by both instances
-  sized(35, 35, ['NewObject2-1-42.png', 'NewObject2-2-0.png']), // level 6 enemy1 frames, at image size
   sized(64, 60, ['NewObject-1-67.png']), // level 8 bullet, at image size; its hit box spans 64 × 52
   sized(64, 64, ['NewObject-1-71.png']), // level 8 upper bullet, placed at 96 × 96
   sized(32, 32, ['NewObject-1-81.png']), // level 9 enemy, at image size

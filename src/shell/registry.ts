@@ -2,6 +2,7 @@
 import type { SceneDefinition } from '../engine/project';
 import { level, type Level } from '../kit/level';
 import { classicScene1 } from '../levels/classic-scene-1';
+import { classicScene6 } from '../levels/classic-scene-6';
 import { classicScene7 } from '../levels/classic-scene-7';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
@@ -12,12 +13,12 @@ function levelToCome(name: string): Level {
   return level({ name, kinds: [], instances: [], root: [] });
 }
 
+const built: readonly Level[] = [classicScene1, classicScene6, classicScene7];
+
 /** The thirteen levels in play order. */
-export const levels: readonly Level[] = [
-  classicScene1,
-  ...Array.from({ length: 5 }, (_, i) => levelToCome(`ClassicScene${i + 2}`)),
-  classicScene7,
-  ...Array.from({ length: 6 }, (_, i) => levelToCome(`ClassicScene${i + 8}`)),
-];
+export const levels: readonly Level[] = Array.from({ length: 13 }, (_, i) => {
+  const name = `ClassicScene${i + 1}`;
+  return built.find((l) => l.layout.name === name) ?? levelToCome(name);
+});
 
 export const scenes: readonly SceneDefinition[] = [startScene, mainMenu, ...levels, endScreen];
