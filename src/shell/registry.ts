@@ -2,6 +2,7 @@
 import type { SceneDefinition } from '../engine/project';
 import { level, type Level } from '../kit/level';
 import { classicScene1 } from '../levels/classic-scene-1';
+import { classicScene5 } from '../levels/classic-scene-5';
 import { classicScene7 } from '../levels/classic-scene-7';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
@@ -15,9 +16,11 @@ function levelToCome(name: string): Level {
 /** The thirteen levels in play order. */
 export const levels: readonly Level[] = [
   classicScene1,
-  ...Array.from({ length: 5 }, (_, i) => levelToCome(`ClassicScene${i + 2}`)),
+  ...[2, 3, 4].map((n) => levelToCome(`ClassicScene${n}`)),
+  classicScene5,
+  levelToCome('ClassicScene6'),
   classicScene7,
-  ...Array.from({ length: 6 }, (_, i) => levelToCome(`ClassicScene${i + 8}`)),
+  ...[8, 9, 10, 11, 12, 13].map((n) => levelToCome(`ClassicScene${n}`)),
 ];
 
 export const scenes: readonly SceneDefinition[] = [startScene, mainMenu, ...levels, endScreen];
