@@ -3,16 +3,10 @@
 import type { Instance } from '../../src/engine/instance';
 import { PlatformerCharacter } from '../../src/engine/platformer/character';
 import { createHeadlessGame } from '../../src/headless';
+import { FINGERS, type Button } from './replay';
 
 export const CRASH = 'sound effects\\player_crash.wav';
 export const JUMP = 'sound effects\\player_jump.mp3';
-
-/** Where a finger rests on each level button, as the layouts place them. */
-export const BUTTON_FINGERS = {
-  left: [1, 128, 608],
-  right: [2, 320, 608],
-  jump: [3, 1152, 608],
-} as const;
 
 /** The instance's hit box, brought up to date. */
 export function box(i: Instance) {
@@ -36,14 +30,14 @@ export function levelAt(scene: string, fps = 60, frames = 0) {
   const one = (name: string, index = 0) => g.game.scene.instancesOf(name)[index];
   const runner = () => one('Runner');
   const character = () => runner().behaviours.find((b) => b instanceof PlatformerCharacter) as PlatformerCharacter;
-  const press = (...buttons: (keyof typeof BUTTON_FINGERS)[]) => {
-    for (const b of buttons) g.touchStart(...BUTTON_FINGERS[b]);
+  const press = (...buttons: Button[]) => {
+    for (const b of buttons) g.touchStart(FINGERS[b].id, FINGERS[b].x, FINGERS[b].y);
   };
-  const lift = (...buttons: (keyof typeof BUTTON_FINGERS)[]) => {
-    for (const b of buttons) g.touchEnd(BUTTON_FINGERS[b][0]);
+  const lift = (...buttons: Button[]) => {
+    for (const b of buttons) g.touchEnd(FINGERS[b].id);
   };
   const crashes = () => g.soundLog.filter((s) => s.resource === CRASH).length;
-  return { g, fps, step, one, runner, character, press, lift, crashes };
+  return { g, step, one, runner, character, press, lift, crashes };
 }
 
 export type LevelRun = ReturnType<typeof levelAt>;
