@@ -66,9 +66,9 @@ describe('the fake pieces', () => {
     ['the fake block, away from the shuttle', 'platform_illusion2', 0],
   ] as const)('%s does not carry the runner: it falls to the bottom kill strip', (_, kind, index) => {
     const l = settled(60);
-    // The block's far end, while the shuttle is still at its left end.
     const piece = l.one(kind, index);
     const place = [piece.x, piece.y, piece.width, piece.height];
+    // On the block, its far end: the shuttle is still at its left end.
     standOn(l.runner(), piece, kind === 'platform_illusion2' ? 0.9 : 0.5);
     const top = l.runner().y;
     l.step();
@@ -172,6 +172,7 @@ describe.each([60, 30])('the respawn point at %i frames a second', (fps) => {
     // Put with its centre at (4, 66), the 24 px mask spans x -8 to 16, 8 px into the wall
     // (x -32 to 0); the platformer's step pushes it out to the right, not down or through.
     expect(box(l.runner()).minX).toBeCloseTo(0, 6);
+    expect(l.runner().centerY - RESPAWN[1]).toBeGreaterThanOrEqual(0);
     expect(l.runner().centerY - RESPAWN[1]).toBeLessThan(1);
     let leftmost = Infinity;
     for (let i = 0; i < fps; i++) {
@@ -194,10 +195,9 @@ describe.each([60, 30])('the jumps at %i frames a second', (fps) => {
       const l = settled(fps);
       standOn(l.runner(), l.one('hidden_platform'), 0.1);
       l.press('right');
-      let frame = 0;
       let tookOffAt: number | null = null;
       let feetPastStairsTop: number | null = null;
-      for (; frame < 3 * fps; frame++) {
+      for (let frame = 0; frame < 3 * fps; frame++) {
         if (frame === press) l.press('jump');
         const wasJumping = l.character().jumping;
         l.step();
@@ -234,7 +234,7 @@ describe.each([60, 30])('the jumps at %i frames a second', (fps) => {
 });
 
 describe('the exit', () => {
-  it('is reached by walking right off the top of the staircase, past the screen edge', () => {
+  it('is reached by walking right along the top of the staircase, past the screen edge', () => {
     const l = settled(60);
     standOn(l.runner(), l.one('brick', 7), 0.2);
     l.step();
