@@ -95,7 +95,7 @@ function paeth(a: number, b: number, c: number): number {
 function filtered(form: Form): Buffer {
   const { rows, bpp } = form;
   const out: Uint8Array[] = [];
-  let prev = new Uint8Array(rows[0]?.length ?? 0);
+  let prev: Uint8Array = new Uint8Array(rows[0]?.length ?? 0);
   for (const row of rows) {
     let best: Uint8Array | null = null;
     let bestCost = Infinity;
