@@ -14,7 +14,10 @@ import { base, GUI, IMAGE, type Row } from '../kit/instance-table';
 import { level } from '../kit/level';
 import { fakeBrickScreenImageSizes, fakeBrickScreenKinds } from './fake-brick-screen';
 
-/** The runner's centre after a life is lost: the layout's top-left corner of the runner. */
+/**
+ * Where a lost life puts the runner's centre: the point where the layout puts its top-left
+ * corner, so the runner lands 8 px inside the left wall and the platformer frees it to the right.
+ */
 const RESPAWN: Point = [4, 66];
 const KILL_STRIP = 'enderline';
 const LIVES = 5;
