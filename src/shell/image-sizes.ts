@@ -139,10 +139,7 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(45, 45, ['NewObject-1-47.png']), // level 4 button1 up, at image size
   sized(45, 45, ['NewObject-1-48.png']), // level 4 button1 pressed: the same size, so pressing moves no edge
   sized(64, 64, ['NewObject-1-52.png']), // level 4 return portal, placed at 99 × 93
-  sized(42, 42, ['general levels sprites\\Stonebrick.png']), // levels 5 and 11, at image size
-  sized(43, 42, ['general levels sprites\\illusionbrick.png']), // levels 5 and 11 fake brick, at image size
   sized(64, 32, ['NewObject-1-54.png']), // levels 5 and 11 hidden_platform, placed at 128 or 135 × 64
-  sized(42, 22, ['NewObject-1-55.png']), // levels 5 and 11 shuttle, at image size; its hit box is 42 × 21.27
   sized(96, 128, ['NewObject-1-68.png']), // level 8 gun, placed at 96 × 128
   sized(56, 28, ['general levels sprites\\secretbrickway.png']), // level 8 fake brick, at image size
   sized(64, 64, ['NewObject-1-73.png']), // level 8 light behind the exit
