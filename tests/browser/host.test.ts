@@ -325,18 +325,26 @@ describe('the picture', () => {
     await page.close();
   });
 
-  it('backs the canvas with device pixels on a high-density screen', async () => {
-    const page = await open(browser, 'letterbox');
-    const cdp = await browser.context.newCDPSession(page);
-    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 640, height: 360, deviceScaleFactor: 3, mobile: false });
-    await frames(page);
-    const size = await page.evaluate(() => {
-      const c = document.querySelector('canvas')!;
-      return { width: c.width, height: c.height, css: c.getBoundingClientRect().width };
-    });
-    expect(size).toEqual({ width: 1920, height: 1080, css: 640 });
-    await page.close();
-  });
+  it.each([
+    { screen: '640 × 360 at ratio 1.5', width: 640, height: 360, ratio: 1.5, store: [960, 540], css: 640 },
+    { screen: '640 × 360 at ratio 3', width: 640, height: 360, ratio: 3, store: [1280, 720], css: 640 },
+    { screen: '844 × 390 at ratio 3', width: 844, height: 390, ratio: 3, store: [1280, 720], css: 1280 * (390 / 720) },
+  ])(
+    'backs the canvas on a $screen screen with the device pixels it covers, never more than the 1280 × 720 picture',
+    async ({ width, height, ratio, store, css }) => {
+      const page = await open(browser, 'letterbox');
+      const cdp = await browser.context.newCDPSession(page);
+      await cdp.send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: ratio, mobile: false });
+      await frames(page);
+      const size = await page.evaluate(() => {
+        const c = document.querySelector('canvas')!;
+        return { store: [c.width, c.height], css: c.getBoundingClientRect().width };
+      });
+      expect(size.store).toEqual(store);
+      expect(size.css).toBeCloseTo(css, 1);
+      await page.close();
+    },
+  );
 
   it("never shows a new scene's layout before its first frame has run", async () => {
     const page = await browser.context.newPage();
