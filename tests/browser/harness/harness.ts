@@ -1,4 +1,4 @@
-// The browser host running a fixture project: ?fixture=touch, letterbox, render or busy.
+// The browser host running a fixture project: ?fixture=touch, letterbox, render, layers or busy.
 import { startBrowserGame } from '../../../src/engine/browser/start';
 import { fixtures } from './fixtures';
 
