@@ -5,6 +5,26 @@
 import type { Instance } from '../instance';
 import type { SettledDraws } from './settled-draws';
 
+/** The draws a run is asked about: list[start] to list[end - 1]. */
+export interface RunDraws {
+  list: readonly Instance[];
+  start: number;
+  end: number;
+  settled: SettledDraws;
+  /** The screen's backing store, whose size the picture is painted for. */
+  store: HTMLCanvasElement;
+  /** Key of the background colour painted under the draws; -1 for none. */
+  background: number;
+}
+
+/** A part of the backing store, whole store px. */
+export interface StoreArea {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 export class CachedRun {
   readonly canvas: HTMLCanvasElement;
   readonly ctx: CanvasRenderingContext2D;
@@ -27,16 +47,10 @@ export class CachedRun {
     this.ctx = ctx;
   }
 
-  /** Whether it holds draws start to end of the list as they are now; background -1 for none. */
-  holds(
-    list: readonly Instance[],
-    start: number,
-    end: number,
-    settled: SettledDraws,
-    store: HTMLCanvasElement,
-    background: number,
-  ): boolean {
-    if (this.count !== end - start || this.background !== background) return false;
+  /** Whether it holds the draws as they are now. */
+  holds(d: RunDraws): boolean {
+    const { list, start, end, settled, store } = d;
+    if (this.count !== end - start || this.background !== d.background) return false;
     if (this.storeWidth !== store.width || this.storeHeight !== store.height) return false;
     for (let i = start; i < end; i++) {
       const inst = list[i];
@@ -46,15 +60,8 @@ export class CachedRun {
   }
 
   /** Takes the draws as they are now, over the given part of the store, and clears it for painting. */
-  take(
-    list: readonly Instance[],
-    start: number,
-    end: number,
-    settled: SettledDraws,
-    store: HTMLCanvasElement,
-    background: number,
-    area: { left: number; top: number; width: number; height: number },
-  ): void {
+  take(d: RunDraws, area: StoreArea): void {
+    const { list, start, end, settled, store } = d;
     const count = end - start;
     if (this.versions.length < count) this.versions = new Float64Array(count * 2);
     for (let i = 0; i < count; i++) {
@@ -66,7 +73,7 @@ export class CachedRun {
     this.count = count;
     this.storeWidth = store.width;
     this.storeHeight = store.height;
-    this.background = background;
+    this.background = d.background;
     this.left = area.left;
     this.top = area.top;
     this.width = area.width;

@@ -17,7 +17,7 @@ import type { ParticleEmitterKind, TextKind } from '../kinds';
 import type { ParticleSample } from '../particles/emitter';
 import type { ParticleSystems } from '../particles/particle-systems';
 import type { RunningScene } from '../scene';
-import { CachedRun } from './cached-run';
+import { CachedRun, type RunDraws, type StoreArea } from './cached-run';
 import type { ImageStore } from './images';
 import { PictureCopies } from './picture-copies';
 import { SettledDraws } from './settled-draws';
@@ -48,7 +48,8 @@ export class CanvasRenderer {
   private readonly fonts = new WeakMap<TextKind, string>();
   private readonly colours = new Map<number, string>();
   private readonly particle: ParticleSample = { x: 0, y: 0, red: 0, green: 0, blue: 0, alpha: 0, size: 0, direction: 0 };
-  private readonly area = { left: 0, top: 0, width: 0, height: 0 };
+  private readonly area: StoreArea = { left: 0, top: 0, width: 0, height: 0 };
+  private readonly draws: RunDraws;
   private backgroundKey = -1;
   private background = '';
 
@@ -63,6 +64,7 @@ export class CanvasRenderer {
     this.screen = ctx;
     this.ctx = ctx;
     this.copies = new PictureCopies(images, smoothing);
+    this.draws = { list: this.list, start: 0, end: 0, settled: this.settled, store: stage.canvas, background: -1 };
     // The browser scales the backing store up to the screen as the game scales its pictures.
     if (!smoothing) stage.canvas.style.imageRendering = 'pixelated';
     for (let i = 0; i < MOST_RUNS; i++) this.runs.push(new CachedRun(false));
@@ -101,13 +103,14 @@ export class CanvasRenderer {
       return;
     }
     const run = this.opening;
-    if (!run.holds(this.list, 0, end, this.settled, canvas, this.backgroundKey)) {
+    const draws = this.drawsOf(0, end, this.backgroundKey);
+    if (!run.holds(draws)) {
       const area = this.area;
       area.left = 0;
       area.top = 0;
       area.width = canvas.width;
       area.height = canvas.height;
-      run.take(this.list, 0, end, this.settled, canvas, this.backgroundKey, area);
+      run.take(draws, area);
       this.prepare(run.ctx);
       run.ctx.fillStyle = background;
       run.ctx.fillRect(0, 0, area.width, area.height);
@@ -123,14 +126,22 @@ export class CanvasRenderer {
       return used;
     }
     const run = this.runs[used];
-    const canvas = this.stage.canvas;
-    if (!run.holds(this.list, start, end, this.settled, canvas, -1)) {
-      run.take(this.list, start, end, this.settled, canvas, -1, this.areaOf(start, end));
+    const draws = this.drawsOf(start, end, -1);
+    if (!run.holds(draws)) {
+      run.take(draws, this.areaOf(start, end));
       this.prepare(run.ctx);
       this.paint(run, start, end);
     }
     run.copyTo(this.screen);
     return used + 1;
+  }
+
+  private drawsOf(start: number, end: number, background: number): RunDraws {
+    const d = this.draws;
+    d.start = start;
+    d.end = end;
+    d.background = background;
+    return d;
   }
 
   /** Paints draws start to end into the run, then draws go to the screen again. */
@@ -162,7 +173,7 @@ export class CanvasRenderer {
   }
 
   /** The part of the store that draws start to end may touch, whole store px, clipped to the store. */
-  private areaOf(start: number, end: number): { left: number; top: number; width: number; height: number } {
+  private areaOf(start: number, end: number): StoreArea {
     let left = Infinity;
     let top = Infinity;
     let right = -Infinity;
