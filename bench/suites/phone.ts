@@ -3,11 +3,16 @@
 // canvas's raster work together, beside the game's own step and draw. Measured with
 // Chromium's GPU process, as a player's browser runs, and without it, as the browser
 // tests run; and on a 1000 × 700 window at ratio 1 for comparison with desktop figures.
+// Each scene is measured twice: with the runner left standing, and with the right and jump
+// buttons held, so the runner keeps running and jumping (in level 1 over the step and into
+// a pit, again and again).
 import { rmSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { buildGame } from '../../tests/browser/support/build';
 import { launch, type LaunchOptions } from '../../tests/browser/support/chromium';
-import { gameRunning } from '../../tests/browser/support/page';
+import { fitScreen } from '../../src/engine/browser/letterbox';
+import { settings } from '../../src/shell/settings';
+import { gameRunning, touch } from '../../tests/browser/support/page';
 import { serve } from '../../tests/browser/support/static-server';
 import { median, ms, percentile } from '../support/figures';
 
@@ -20,7 +25,7 @@ const SCENES = process.env.BENCH_SCENES?.split(',') ?? ['ClassicScene1'];
 const SCREENS: readonly { label: string; options: LaunchOptions }[] = [
   { label: 'phone 844 × 390 ×3, GPU process', options: { width: 844, height: 390, pixelRatio: 3, touch: true, gpu: true } },
   { label: 'phone 844 × 390 ×3, --disable-gpu', options: { width: 844, height: 390, pixelRatio: 3, touch: true } },
-  { label: 'window 1000 × 700 ×1, GPU process', options: { width: 1000, height: 700, gpu: true } },
+  { label: 'window 1000 × 700 ×1, GPU process', options: { width: 1000, height: 700, touch: true, gpu: true } },
 ];
 
 const WARM_UP_MS = 1000;
@@ -39,7 +44,9 @@ export async function run(): Promise<void> {
           await gameRunning(page);
           await enter(page, scene);
           const cdp = await browser.context.newCDPSession(page);
-          await measure(page, cdp, `${scene}, ${screen.label}`);
+          await measure(page, cdp, `${scene} standing, ${screen.label}`);
+          await hold(page, cdp, screen.options, ['rightbutton', 'jumpbutton']);
+          await measure(page, cdp, `${scene} running and jumping, ${screen.label}`);
           await page.close();
         }
       } finally {
@@ -57,6 +64,18 @@ async function enter(page: Page, scene: string): Promise<void> {
   await page.waitForFunction((name) => window.__game!.sceneName === name && window.__game!.sceneFrame > 0, scene, {
     timeout: 5000,
   });
+}
+
+/** Puts a finger on each of the buttons and keeps it there. */
+async function hold(page: Page, cdp: CDPSession, view: LaunchOptions, buttons: readonly string[]): Promise<void> {
+  const fit = fitScreen(view.width, view.height, settings.windowWidth, settings.windowHeight);
+  const fingers = await Promise.all(
+    buttons.map(async (name, id) => {
+      const [b] = await page.evaluate((n) => window.__game!.instances(n), name);
+      return { id, x: fit.left + b.centerX * fit.scale, y: fit.top + b.centerY * fit.scale };
+    }),
+  );
+  await touch(cdp, 'touchStart', fingers);
 }
 
 /** Chromium's main-thread totals, s. */
