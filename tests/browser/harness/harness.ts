@@ -1,5 +1,5 @@
-// The browser host running a fixture project: ?fixture=touch, letterbox, render or busy, and
-// &timeout=ms for how long one file may take.
+// The browser host running a fixture project: ?fixture=touch, letterbox, render, layers or busy,
+// and &timeout=ms for how long one file may take.
 import { startBrowserGame } from '../../../src/engine/browser/start';
 import { fixtures } from './fixtures';
 
