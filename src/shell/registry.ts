@@ -2,6 +2,7 @@
 import type { SceneDefinition } from '../engine/project';
 import { level, type Level } from '../kit/level';
 import { classicScene1 } from '../levels/classic-scene-1';
+import { classicScene2 } from '../levels/classic-scene-2';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
 import { startScene } from './scenes/start-scene';
@@ -14,7 +15,8 @@ function levelToCome(name: string): Level {
 /** The thirteen levels in play order. */
 export const levels: readonly Level[] = [
   classicScene1,
-  ...Array.from({ length: 12 }, (_, i) => levelToCome(`ClassicScene${i + 2}`)),
+  classicScene2,
+  ...Array.from({ length: 11 }, (_, i) => levelToCome(`ClassicScene${i + 3}`)),
 ];
 
 export const scenes: readonly SceneDefinition[] = [startScene, mainMenu, ...levels, endScreen];
