@@ -8,8 +8,15 @@ import { FINGERS, type Button } from './replay';
 export const CRASH = 'sound effects\\player_crash.wav';
 export const JUMP = 'sound effects\\player_jump.mp3';
 
+export interface Box {
+  readonly minX: number;
+  readonly maxX: number;
+  readonly minY: number;
+  readonly maxY: number;
+}
+
 /** The instance's hit box, brought up to date. */
-export function box(i: Instance) {
+export function box(i: Instance): Box {
   i.updateHitBox();
   return { minX: i.minX, maxX: i.maxX, minY: i.minY, maxY: i.maxY };
 }
@@ -21,13 +28,14 @@ export function standOn(runner: Instance, target: Instance, along = 0.5): void {
 }
 
 /** The scene after `frames` frames at `fps`. */
-export function levelAt(scene: string, fps = 60, frames = 0) {
-  const g = createHeadlessGame({ scene });
+export function levelAt(sceneName: string, fps = 60, frames = 0) {
+  const g = createHeadlessGame({ scene: sceneName });
   const step = (n = 1) => {
     for (let i = 0; i < n; i++) g.step(1 / fps);
   };
   step(frames);
-  const one = (name: string, index = 0) => g.game.scene.instancesOf(name)[index];
+  const scene = () => g.game.scene;
+  const one = (name: string, index = 0) => scene().instancesOf(name)[index];
   const runner = () => one('Runner');
   const character = () => runner().behaviours.find((b) => b instanceof PlatformerCharacter) as PlatformerCharacter;
   const press = (...buttons: Button[]) => {
@@ -37,7 +45,7 @@ export function levelAt(scene: string, fps = 60, frames = 0) {
     for (const b of buttons) g.touchEnd(FINGERS[b].id);
   };
   const crashes = () => g.soundLog.filter((s) => s.resource === CRASH).length;
-  return { g, step, one, runner, character, press, lift, crashes };
+  return { g, scene, step, one, runner, character, press, lift, crashes };
 }
 
 export type LevelRun = ReturnType<typeof levelAt>;
