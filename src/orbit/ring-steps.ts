@@ -1,13 +1,14 @@
 // The four steps a call runs for each centre, in this order: count its ring, fill it up to the
 // quantity (numbering and spacing it afresh), delete the surplus, and move it one frame on.
 // A ring is the members of the call's orbiting list that are linked to the centre.
-import type { Instance } from '../engine/instance';
+import { Around, type Instance } from '../engine/instance';
 import type { RuleContext } from '../engine/rules';
 import type { PickList } from '../engine/rules/pick-list';
 import type { OrbitParameters } from './parameters';
 import { linkedQuantity, orbitAngle, orbitOrder, orderCounter, rotationAngle } from './ring-variables';
 
-const DEG = Math.PI / 180;
+/** Where the member being moved goes; one record serves every move. */
+const place = new Around();
 
 function countRing(ctx: RuleContext, centre: Instance, members: PickList): number {
   const links = ctx.scene.links;
@@ -82,6 +83,7 @@ export function moveRing(ctx: RuleContext, centre: Instance, members: PickList, 
   const links = ctx.scene.links;
   const advance = p.orbitSpeed * ctx.dt;
   const spin = p.objectRotationSpeed * ctx.dt;
+  place.distance = p.orbitDistance;
   for (let i = 0; i < members.count; i++) {
     const o = members.items[i];
     if (!o.alive || !links.areLinked(o, centre)) continue;
@@ -89,8 +91,8 @@ export function moveRing(ctx: RuleContext, centre: Instance, members: PickList, 
     angle.value += advance;
     // Only a turn past 360 wraps: exactly 360 stays, and under a negative speed the angle keeps falling.
     if (angle.value > 360) angle.value %= 360;
-    const a = angle.value * DEG;
-    o.putCenterAt(centre.centerX + p.orbitDistance * Math.cos(a), centre.centerY + p.orbitDistance * Math.sin(a));
+    place.degrees = angle.value;
+    o.putCenterAround(centre, place);
     o.angle += spin;
     rotationAngle(centre).value = o.angle;
   }
