@@ -1,7 +1,7 @@
 // Orbit calls in steady state: five ring kinds as level 13 has them, two centres of each, every
 // centre hidden after its call. Frame cost, and heap allocated per frame once every ring is full
 // (it should be near zero: after the first frame the calls only count and move).
-import { PerformanceObserver } from 'node:perf_hooks';
+import { printFrameFigures } from '../frame-figures';
 import { Game } from '../../src/engine/game';
 import type { ObjectKind } from '../../src/engine/kinds';
 import { placed, STANDARD_LAYERS, type InstanceRecord } from '../../src/engine/layout';
@@ -48,27 +48,5 @@ export function fixture(): Project {
 }
 
 export function run(): void {
-  const game = new Game(fixture());
-  for (let i = 0; i < 1200; i++) game.step(1 / 60); // settle until the code is optimised
-
-  const frames = 20_000;
-  const t0 = process.hrtime.bigint();
-  for (let i = 0; i < frames; i++) game.step(1 / 60);
-  const t1 = process.hrtime.bigint();
-  console.log(`instances: ${game.scene.all.length}`);
-  console.log(`frame cost: ${(Number(t1 - t0) / 1e3 / frames).toFixed(2)} µs`);
-
-  let collections = 0;
-  const observer = new PerformanceObserver((list) => void (collections += list.getEntries().length));
-  observer.observe({ entryTypes: ['gc'] });
-  (globalThis as { gc?: () => void }).gc?.();
-  const before = process.memoryUsage().heapUsed;
-  const sampled = 50_000;
-  for (let i = 0; i < sampled; i++) game.step(1 / 60);
-  const after = process.memoryUsage().heapUsed;
-  observer.disconnect();
-  console.log(
-    `heap allocated per frame: ${((after - before) / sampled).toFixed(1)} bytes` +
-      (collections > 0 ? ` (${collections} collections ran meanwhile: figure is a lower bound)` : ''),
-  );
+  printFrameFigures(new Game(fixture()), 1200); // settle until the code is optimised
 }
