@@ -136,9 +136,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   // Solid pieces and props of the levels.
   sized(32, 32, ['general levels sprites\\brick3.png', 'general levels sprites\\brick3-1-3.png']), // level 3, placed at 32 × 32
   sized(40, 36, ['general levels sprites\\brick3-1-2.png']), // level 4 step bricks, placed at about 40 × 35
-  sized(64, 64, ['NewObject-1-46.png']), // level 4 FlyingObject, created at image size: its centre sets the flight line
-  sized(45, 45, ['NewObject-1-47.png']), // level 4 button1 up, at image size
-  sized(45, 45, ['NewObject-1-48.png']), // level 4 button1 pressed: the same size, so pressing moves no edge
   sized(64, 64, ['NewObject-1-52.png']), // level 4 return portal, placed at 99 × 93
   sized(42, 42, ['general levels sprites\\Stonebrick.png']), // levels 5 and 11, at image size
   sized(43, 42, ['general levels sprites\\illusionbrick.png']), // levels 5 and 11 fake brick, at image size
