@@ -74,7 +74,7 @@ function hazardContact(hazards: readonly string[], when: Readonly<Record<string,
   return {
     uses: [...(contact.uses ?? []), ...narrowing.flatMap((c) => c.uses ?? [])],
     test(ctx) {
-      for (const c of narrowing) c.test(ctx);
+      for (let i = 0; i < narrowing.length; i++) narrowing[i].test(ctx);
       return contact.test(ctx);
     },
   };

@@ -29,6 +29,7 @@ import {
   stopperPush,
   touchControls,
   type Point,
+  type SeparateZoneRow,
 } from '../level_core';
 import { base, GUI, IMAGE, NOT_SET, type Row } from '../kit/instance-table';
 import { emitter, solid, sprite, tiled } from '../kit/kinds';
@@ -173,22 +174,22 @@ const level4Switch = group('Level4Switch', pathSwitch);
 
 const scalesReveal = separateZone('ScalesReveal', { targets: ['scales'], zone: 'scalessensor', inside: 'shown', outside: 'hidden' });
 
-/** `return` is shown by the push rule, whose trigger is the zone that shows it. */
-const returnVisibility = separateZoneRules({ targets: ['return'], zone: 'deathblockcollider', inside: 'shown', outside: 'hidden' });
+/** `return` is drawn while the runner is in the block's zone: the push rule shows it, a rule after the warp hides it. */
+const returnZone: SeparateZoneRow = { targets: ['return'], zone: 'deathblockcollider', inside: 'shown', outside: 'hidden' };
 
 const deathblockDrop = stopperPush('DeathblockDrop', {
   trigger: touches(RUNNER, 'deathblockcollider'),
   pushed: ['deathblock'],
   force: [0, DROP_PUSH],
   stopper: ['deathblock', 'deathblockstopper'],
-  alsoOnPush: returnVisibility.inside.actions,
+  alsoOnPush: setVisibility(returnZone.targets, returnZone.inside),
 });
 
 /** Works shown or hidden; it costs nothing and leaves the switch and the block as they are. */
 const returnWarp = group(
   'ReturnWarp',
   rule([touches(RUNNER, 'return')], [putAt(RUNNER, WARP_TO[0], WARP_TO[1]), activatePlatformer(RUNNER, true)]),
-  returnVisibility.outside,
+  separateZoneRules(returnZone).outside,
 );
 
 /** The block is drawn from the frame the switch is pressed. */

@@ -116,7 +116,7 @@ describe('the scales', () => {
     ['on the left ground', [200, 330.5], false],
   ] as const)('are shown only while the runner is in the sensor: %s', (_, at, shown) => {
     const l = level();
-    l.runner().putCenterAt(...at);
+    l.runner().putCenterAt(at[0], at[1]);
     l.step();
     expect(l.all('scales').map((s) => s.visible)).toEqual([shown, shown]);
     standOn(l.runner(), l.all('platform')[0], 0.3);
@@ -232,7 +232,7 @@ describe('the warp', () => {
   ] as const)('sends the runner to the switch while $warp, at no cost, before the exit', ({ at, shown }) => {
     const l = level();
     pressSwitch(l);
-    l.runner().putCenterAt(...at);
+    l.runner().putCenterAt(at[0], at[1]);
     l.step();
     expect(l.g.sceneName).toBe('ClassicScene4');
     expect(l.runner().centerX).toBe(WARP_TO[0]);
