@@ -2,40 +2,18 @@
 // launch, the switch, the scales, the dropping block that turns into a floor, the warp, and the
 // respawn point half inside the left wall.
 import { describe, expect, it } from 'vitest';
-import type { Instance } from '../../src/engine/instance';
 import { createHeadlessGame } from '../../src/headless';
+import { box, CRASH, JUMP, levelAt, standOn } from './fixture';
 import { play } from './replay';
 import { clearRun } from './replays/level-4';
 
-const CRASH = 'sound effects\\player_crash.wav';
-const JUMP = 'sound effects\\player_jump.mp3';
 const RESPAWN = [4, 197] as const;
 const WARP_TO = [454, 54] as const;
 
 /** The level after its first frames at a fixed frame rate, the runner settled on the left ground. */
 function level(frames = 40, fps = 60) {
-  const g = createHeadlessGame({ scene: 'ClassicScene4' });
-  const step = (n = 1) => {
-    for (let i = 0; i < n; i++) g.step(1 / fps);
-  };
-  step(frames);
-  const all = (name: string) => g.game.scene.instancesOf(name);
-  const one = (name: string) => all(name)[0];
-  const runner = () => one('Runner');
-  const crashes = () => g.soundLog.filter((s) => s.resource === CRASH).length;
-  return { g, step, all, one, runner, crashes };
-}
-
-/** The instance's hit box, brought up to date. */
-function box(i: Instance) {
-  i.updateHitBox();
-  return { minX: i.minX, maxX: i.maxX, minY: i.minY, maxY: i.maxY };
-}
-
-/** Puts the runner's centre so that it stands on the top of an instance, at a point along it. */
-function standOn(runner: Instance, target: Instance, along = 0.5): void {
-  const t = box(target);
-  runner.putCenterAt(t.minX + (t.maxX - t.minX) * along, t.minY - 23.5);
+  const l = levelAt('ClassicScene4', fps, frames);
+  return { ...l, all: (name: string) => l.scene().instancesOf(name) };
 }
 
 /** In the shaft against the right ground's side wall, its hit box touching the block's zone at the edge. */
