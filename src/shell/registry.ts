@@ -2,6 +2,7 @@
 import type { SceneDefinition } from '../engine/project';
 import { level, type Level } from '../kit/level';
 import { classicScene1 } from '../levels/classic-scene-1';
+import { classicScene3 } from '../levels/classic-scene-3';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
 import { startScene } from './scenes/start-scene';
@@ -14,7 +15,9 @@ function levelToCome(name: string): Level {
 /** The thirteen levels in play order. */
 export const levels: readonly Level[] = [
   classicScene1,
-  ...Array.from({ length: 12 }, (_, i) => levelToCome(`ClassicScene${i + 2}`)),
+  levelToCome('ClassicScene2'),
+  classicScene3,
+  ...Array.from({ length: 10 }, (_, i) => levelToCome(`ClassicScene${i + 4}`)),
 ];
 
 export const scenes: readonly SceneDefinition[] = [startScene, mainMenu, ...levels, endScreen];
