@@ -1,8 +1,8 @@
 // Level 1 as designed: a respawn point on ground and clear of hazards, no pit without a floor,
 // the lives group on its kill strips, and the exit.
 import { describe, expect, it } from 'vitest';
-import type { Instance } from '../../src/engine/instance';
 import { createHeadlessGame } from '../../src/headless';
+import { box, overlaps, standOn } from './instances';
 
 const RESPAWN = [32, 224] as const;
 const CRASH = 'sound effects\\player_crash.wav';
@@ -14,21 +14,6 @@ function level(frames = 10) {
   const scene = () => g.game.scene;
   const runner = () => scene().instancesOf('Runner')[0];
   return { g, scene, runner };
-}
-
-/** The instance's hit box, brought up to date. */
-function box(i: Instance) {
-  i.updateHitBox();
-  return { minX: i.minX, maxX: i.maxX, minY: i.minY, maxY: i.maxY };
-}
-
-const overlaps = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) =>
-  a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
-
-/** Puts the runner's centre so that it stands on the top of an instance, at a point along it. */
-function standOn(runner: Instance, target: Instance, along = 0.5): void {
-  const t = box(target);
-  runner.putCenterAt(t.minX + (t.maxX - t.minX) * along, t.minY - 23.5);
 }
 
 describe('the layout', () => {
