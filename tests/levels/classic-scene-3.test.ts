@@ -29,11 +29,11 @@ function level(frames = 40) {
 type Level = ReturnType<typeof level>;
 
 /** Drops the runner from mid-air until it falls, then puts its feet on the instance's top. */
-function fallOnto(l: Level, name: string, x: number, index = 0): void {
+function fallOnto(l: Level, name: string, x: number): void {
   l.runner().putCenterAt(x, 250);
   for (let i = 0; i < 5; i++) l.g.step();
   expect(l.platformer().isFalling()).toBe(true);
-  l.runner().putCenterAt(x, box(l.scene().instancesOf(name)[index]).minY - 23.5);
+  l.runner().putCenterAt(x, box(l.first(name)).minY - 23.5);
 }
 
 /** Puts the runner, standing on the start ledge, with its feet on the instance's top. */
