@@ -5,4 +5,5 @@ import { project } from './shell/project';
 void startBrowserGame(project, {
   root: document.getElementById('game') ?? document.body,
   assetBase: './',
+  bootMessage: document.getElementById('boot-message'),
 });

@@ -1,4 +1,5 @@
-// The source tree's layers point only down: engine ← kit ← level core ← levels ← orbit ← shell.
+// The source tree's layers point only down: engine ← kit ← level core ← orbit ← levels ← shell;
+// levels 12 and 13 put the orbit call in their rules.
 // A layer that imports one above it, or a ring of modules importing each other, is a piece
 // living in the wrong room.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -25,7 +26,7 @@ const graph = new Map<string, string[]>(
 );
 
 /** Layers from the bottom; a module may import its own layer and those listed before it. */
-const LAYERS = ['engine', 'kit', 'level_core', 'levels', 'orbit', 'shell'];
+const LAYERS = ['engine', 'kit', 'level_core', 'orbit', 'levels', 'shell'];
 const layerOf = (module: string) => LAYERS.indexOf(module.split('/')[0]);
 
 describe('the source tree', () => {

@@ -15,6 +15,7 @@ import { launch } from '../../tests/browser/support/chromium';
 import { writeFixtureAssets } from '../../tests/browser/support/fixture-assets';
 import { gameRunning } from '../../tests/browser/support/page';
 import { serve } from '../../tests/browser/support/static-server';
+import { kb, median, ms, percentile } from '../support/figures';
 
 const LOADS = 5;
 const WARM_UP_MS = 1000;
@@ -113,12 +114,3 @@ async function frameTimes(page: Page, label: string): Promise<void> {
       `time between frames median ${ms(median(interval))}, p95 ${ms(percentile(interval, 0.95))}`,
   );
 }
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? NaN;
-}
-
-const median = (values: readonly number[]) => percentile(values, 0.5);
-const ms = (v: number) => `${v.toFixed(2)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,6 +1,6 @@
 // Engine frame cost on a fixture scene of a few dozen instances, and heap allocated per frame
 // once the scene has settled (it should be near zero).
-import { PerformanceObserver } from 'node:perf_hooks';
+import { printFrameFigures } from '../frame-figures';
 import { Game } from '../../src/engine/game';
 import { placed, STANDARD_LAYERS, type InstanceRecord } from '../../src/engine/layout';
 import type { Project } from '../../src/engine/project';
@@ -58,29 +58,5 @@ export function fixture(): Project {
 export function run(): void {
   const game = new Game(fixture(), standardEngine());
   game.input.start(1, 100, 600);
-  for (let i = 0; i < 600; i++) game.step(1 / 60); // settle: lists grow to their size once
-
-  const frames = 20_000;
-  const t0 = process.hrtime.bigint();
-  for (let i = 0; i < frames; i++) game.step(1 / 60);
-  const t1 = process.hrtime.bigint();
-  console.log(`instances: ${game.scene.all.length}`);
-  console.log(`frame cost: ${(Number(t1 - t0) / 1e3 / frames).toFixed(2)} µs`);
-
-  let collections = 0;
-  const observer = new PerformanceObserver((list) => void (collections += list.getEntries().length));
-  observer.observe({ entryTypes: ['gc'] });
-  const gc = (globalThis as { gc?: () => void }).gc;
-  gc?.();
-  const before = process.memoryUsage().heapUsed;
-  const sampled = 50_000;
-  for (let i = 0; i < sampled; i++) game.step(1 / 60);
-  const after = process.memoryUsage().heapUsed;
-  observer.disconnect();
-  const perFrame = (after - before) / sampled;
-  console.log(
-    `heap allocated per frame: ${perFrame.toFixed(1)} bytes` +
-      (gc === undefined ? ' (run with --expose-gc for a clean start)' : '') +
-      (collections > 0 ? ` (${collections} collections ran meanwhile: figure is a lower bound)` : ''),
-  );
+  printFrameFigures(game, 600); // settle: lists grow to their size once
 }

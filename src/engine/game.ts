@@ -73,6 +73,7 @@ export class Game {
 
   /** Runs one engine frame after `realSeconds` of real time. */
   step(realSeconds: number): void {
+    if (!Number.isFinite(realSeconds)) throw new RangeError(`a frame's real time must be a finite number of seconds, not ${realSeconds}`);
     const dt = frameGameTime(realSeconds, this.project.settings);
     // An unclamped frame hands on the caller's own number: a computed one passed to the
     // steps would be boxed afresh on every frame.

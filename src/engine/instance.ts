@@ -14,6 +14,16 @@ export interface Behaviour {
   readonly owner: Instance;
 }
 
+/**
+ * A place around another instance: distance px from its centre in the direction `degrees`.
+ * Handed over in a reused record, since numbers passed to a call that is not inlined are
+ * boxed afresh, and rings place every member on every frame.
+ */
+export class Around {
+  distance = 0;
+  degrees = 0;
+}
+
 export class Instance {
   alive = true;
   // Numbers from the start: a field declared bare holds undefined until the constructor runs,
@@ -129,11 +139,26 @@ export class Instance {
     return this.y + (f.centerY - f.originY) * this.scaleY;
   }
 
+  /** Writes the centre into a reused point: a number returned from a call that is not inlined is boxed. */
+  centerInto(out: { x: number; y: number }): void {
+    const f = this.currentFrame;
+    out.x = this.x + (f.centerX - f.originX) * this.scaleX;
+    out.y = this.y + (f.centerY - f.originY) * this.scaleY;
+  }
+
   /** Moves the instance so that its centre lies at (cx, cy). */
   putCenterAt(cx: number, cy: number): void {
     const f = this.currentFrame;
     this.x = cx - (f.centerX - f.originX) * this.scaleX;
     this.y = cy - (f.centerY - f.originY) * this.scaleY;
+  }
+
+  /** Moves the instance so that its centre lies at `at` around the centre of `other`. */
+  putCenterAround(other: Instance, at: Around): void {
+    const a = at.degrees * DEG;
+    const f = this.currentFrame;
+    this.x = other.centerX + at.distance * Math.cos(a) - (f.centerX - f.originX) * this.scaleX;
+    this.y = other.centerY + at.distance * Math.sin(a) - (f.centerY - f.originY) * this.scaleY;
   }
 
   behaviour(name: string): Behaviour | undefined {

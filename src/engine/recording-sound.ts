@@ -24,7 +24,7 @@ export class RecordingSound implements SoundSink {
    */
   constructor(
     private readonly sink: SoundSink = silentSound,
-    private readonly keep = Infinity,
+    private readonly keep = 1000,
   ) {}
 
   play(resource: string, loop: boolean, volume: number, pitch: number): void {

@@ -11,6 +11,11 @@ export interface ResourceRecord {
   readonly metadata: string;
   readonly smoothed: boolean;
   readonly alwaysLoaded: boolean;
+  /**
+   * Where a looping playback of a sound runs, s into its file. A compressed file holds audio
+   * before and after the loop, so that its decoder's padding never falls inside it.
+   */
+  readonly loop?: { readonly start: number; readonly end: number };
   /** Pixel size of an image, known without decoding it so Node and browser agree on sizes. */
   readonly width?: number;
   readonly height?: number;

@@ -17,6 +17,7 @@ export class TouchInput {
   touchToMouse = true;
 
   start(id: number, x: number, y: number): void {
+    finitePoint(id, x, y);
     const t = this.find(id) ?? this.pool.pop() ?? { id, x, y };
     t.id = id;
     t.x = x;
@@ -25,6 +26,7 @@ export class TouchInput {
   }
 
   move(id: number, x: number, y: number): void {
+    finitePoint(id, x, y);
     const t = this.find(id);
     if (t === undefined) return;
     t.x = x;
@@ -59,4 +61,11 @@ export class TouchInput {
     for (const t of this.active) if (t.id === id) return t;
     return undefined;
   }
+}
+
+/** A point that is not a number would lie on every button: it is refused, never stored. */
+function finitePoint(id: number, x: number, y: number): void {
+  if (!Number.isFinite(id)) throw new RangeError(`a touch's id must be a finite number, not ${id}`);
+  if (!Number.isFinite(x)) throw new RangeError(`touch ${id}: x must be a finite number, not ${x}`);
+  if (!Number.isFinite(y)) throw new RangeError(`touch ${id}: y must be a finite number, not ${y}`);
 }

@@ -48,6 +48,17 @@ export const listedImages: readonly string[] = [
 /** The four sounds the rules play: crash, jump, scene change, music. */
 export const soundNames: readonly string[] = Object.values(sounds).map((s) => s.resource);
 
+/**
+ * Every sound ships compressed, under its own name still; the music holds its 12.8 s loop with
+ * half a second of the loop's end before it and of its start after it.
+ */
+const soundFiles: Readonly<Record<string, Pick<ResourceRecord, 'file' | 'loop'>>> = {
+  [sounds.crash.resource]: { file: 'player_crash.mp3' },
+  [sounds.jump.resource]: { file: 'player_jump.mp3' },
+  [sounds.sceneChange.resource]: { file: 'scene_change.mp3' },
+  [sounds.music.resource]: { file: 'quorvane_music new.mp3', loop: { start: 0.5, end: 13.3 } },
+};
+
 /** Images that object records name beyond the listed ones, and the shell's own pictures. */
 export const sceneImages: readonly string[] = [
   // Project-wide kinds.
@@ -106,6 +117,6 @@ function record(name: string, kind: ResourceRecord['kind']): ResourceRecord {
 
 export const resources: readonly ResourceRecord[] = [
   ...listedImages.map(imageRecord),
-  ...soundNames.map((n) => record(n, 'audio')),
+  ...soundNames.map((n) => ({ ...record(n, 'audio'), ...soundFiles[n] })),
   ...sceneImages.map(imageRecord),
 ];

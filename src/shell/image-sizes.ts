@@ -127,22 +127,14 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(64, 64, numbered('blast-', 1, 9)),
   sized(32, 32, numbered('spring-', 1, 4)),
   sized(32, 32, ['NewObject2-1-36.png']), // level 4 scales, stretched by both instances
-  sized(35, 35, ['NewObject2-1-42.png', 'NewObject2-2-0.png']), // level 6 enemy1 frames, at image size
   sized(64, 60, ['NewObject-1-67.png']), // level 8 bullet, at image size; its hit box spans 64 × 52
   sized(64, 64, ['NewObject-1-71.png']), // level 8 upper bullet, placed at 96 × 96
   sized(32, 32, ['NewObject-1-81.png']), // level 9 enemy, at image size
 
   // Solid pieces and props of the levels.
   sized(40, 36, ['general levels sprites\\brick3-1-2.png']), // level 4 step bricks, placed at about 40 × 35
-  sized(64, 64, ['NewObject-1-46.png']), // level 4 FlyingObject, created at image size: its centre sets the flight line
-  sized(45, 45, ['NewObject-1-47.png']), // level 4 button1 up, at image size
-  sized(45, 45, ['NewObject-1-48.png']), // level 4 button1 pressed: the same size, so pressing moves no edge
   sized(64, 64, ['NewObject-1-52.png']), // level 4 return portal, placed at 99 × 93
-  sized(42, 42, ['general levels sprites\\Stonebrick.png']), // levels 5 and 11, at image size
-  sized(43, 42, ['general levels sprites\\illusionbrick.png']), // levels 5 and 11 fake brick, at image size
   sized(64, 32, ['NewObject-1-54.png']), // levels 5 and 11 hidden_platform, placed at 128 or 135 × 64
-  sized(42, 22, ['NewObject-1-55.png']), // levels 5 and 11 shuttle, at image size; its hit box is 42 × 21.27
-  sized(120, 56, ['general levels sprites\\briclcs7.png']), // level 7 bricks, at image size: at least 49 tall
   sized(96, 128, ['NewObject-1-68.png']), // level 8 gun, placed at 96 × 128
   sized(56, 28, ['general levels sprites\\secretbrickway.png']), // level 8 fake brick, at image size
   sized(64, 64, ['NewObject-1-73.png']), // level 8 light behind the exit

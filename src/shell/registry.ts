@@ -2,7 +2,12 @@
 import type { SceneDefinition } from '../engine/project';
 import { level, type Level } from '../kit/level';
 import { classicScene1 } from '../levels/classic-scene-1';
+import { classicScene2 } from '../levels/classic-scene-2';
 import { classicScene3 } from '../levels/classic-scene-3';
+import { classicScene4 } from '../levels/classic-scene-4';
+import { classicScene5 } from '../levels/classic-scene-5';
+import { classicScene6 } from '../levels/classic-scene-6';
+import { classicScene7 } from '../levels/classic-scene-7';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
 import { startScene } from './scenes/start-scene';
@@ -12,12 +17,12 @@ function levelToCome(name: string): Level {
   return level({ name, kinds: [], instances: [], root: [] });
 }
 
+const built: readonly Level[] = [classicScene1, classicScene2, classicScene3, classicScene4, classicScene5, classicScene6, classicScene7];
+
 /** The thirteen levels in play order. */
-export const levels: readonly Level[] = [
-  classicScene1,
-  levelToCome('ClassicScene2'),
-  classicScene3,
-  ...Array.from({ length: 10 }, (_, i) => levelToCome(`ClassicScene${i + 4}`)),
-];
+export const levels: readonly Level[] = Array.from({ length: 13 }, (_, i) => {
+  const name = `ClassicScene${i + 1}`;
+  return built.find((l) => l.layout.name === name) ?? levelToCome(name);
+});
 
 export const scenes: readonly SceneDefinition[] = [startScene, mainMenu, ...levels, endScreen];

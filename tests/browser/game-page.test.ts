@@ -1,9 +1,12 @@
 // The game as shipped, in headless Chromium: the loading screen, the start screen, the
 // menu music waiting for the first touch, the way into level 1 by touch, a clear message
-// when an asset fails, and the web app shell (manifest and icons).
-import { rmSync } from 'node:fs';
+// when an asset or the script fails, the web app shell (manifest and icons), and the page's
+// content security policy, which every page here runs under without a violation.
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fitScreen } from '../../src/engine/browser/letterbox';
 import { settings } from '../../src/shell/settings';
 import { phoneAudioLock } from './support/audio-lock';
@@ -32,11 +35,32 @@ afterAll(async () => {
   if (dist !== '') rmSync(dist, { recursive: true, force: true });
 });
 
+declare global {
+  interface Window {
+    __violations?: string[];
+  }
+}
+
+/** Every page records what the content security policy refused, and each test ends with none. */
+const pages: Page[] = [];
+
 async function newPage(): Promise<Page> {
   const page = await browser.context.newPage();
   await page.addInitScript(phoneAudioLock);
+  await page.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) => window.__violations!.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  pages.push(page);
   return page;
 }
+
+afterEach(async () => {
+  for (const page of pages.splice(0)) {
+    if (page.isClosed()) continue;
+    expect(await page.evaluate(() => window.__violations)).toEqual([]);
+  }
+});
 
 describe('starting the game', () => {
   it('shows the loading screen with its progress and no engine logo, then draws the start screen', async () => {
@@ -73,7 +97,6 @@ describe('starting the game', () => {
     for (let y = fit.top + 5; y < fit.top + fit.height; y += 37)
       for (let x = 5; x < WIDTH; x += 41) colours.add(shot.rgb(x, y).join());
     expect(colours.size).toBeGreaterThan(10);
-    await page.close();
   });
 
   it('keeps the menu music waiting until the first touch unlocks audio, then plays it looping', async () => {
@@ -97,7 +120,6 @@ describe('starting the game', () => {
     await frames(page);
     expect(await page.evaluate(() => window.__game!.playing)).toEqual([{ resource: MUSIC, loop: true }]);
     expect(await page.evaluate(() => window.__game!.sceneName)).toBe('Main Menu');
-    await page.close();
   });
 
   it('goes from the start screen through the menu into level 1 on a real touch of the play button', async () => {
@@ -124,7 +146,6 @@ describe('starting the game', () => {
     await touch(cdp, 'touchEnd', []);
     expect(runner.x).toBeGreaterThan(startX + 20);
     expect(runner).toMatchObject({ animation: 1, flippedX: false });
-    await page.close();
   });
 
   it('says on the screen which file failed to load, and offers a reload', async () => {
@@ -142,7 +163,88 @@ describe('starting the game', () => {
     expect(await alert.innerText()).toContain(`"${failed}" did not load`);
     expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(1);
     expect(await page.evaluate(() => window.__game)).toBeUndefined();
-    await page.close();
+  });
+});
+
+describe('loading scene by scene', () => {
+  /** Holds every picture and sound request that `keep` does not let through, until released. */
+  async function holdFiles(page: Page, letThrough: (file: string) => boolean) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const through: string[] = [];
+    await page.route(/\.(png|jpg|wav|mp3)$/, async (route) => {
+      const file = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
+      if (!route.request().url().includes('/icons/')) {
+        if (letThrough(file)) through.push(file);
+        else await released;
+      }
+      await route.continue();
+    });
+    return { release, through };
+  }
+
+  it("draws the start screen once its own picture is in, before any later scene's file", async () => {
+    const page = await newPage();
+    const held = await holdFiles(page, (file) => file === 'intro.png');
+    await page.goto(server.url);
+    await gameRunning(page);
+    expect(await page.evaluate(() => window.__game!.sceneName)).toBe('StartScene');
+    expect(held.through).toEqual(['intro.png']);
+    held.release();
+    await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
+  });
+
+  it("keeps the last picture behind the loading screen while a scene's files are still coming, then goes on", async () => {
+    const page = await newPage();
+    const held = await holdFiles(page, (file) => file !== 'main_menu_BG-1.png');
+    await page.goto(server.url);
+    await gameRunning(page);
+    await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
+    const loading = page.locator('.game-loading');
+    await loading.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__game!.sceneFrame)).toBe(0);
+    held.release();
+    await loading.waitFor({ state: 'detached' });
+    await frames(page, 3);
+  });
+});
+
+describe('a page that cannot start', () => {
+  it('keeps its own message on the screen when the script bundle is missing', async () => {
+    const broken = mkdtempSync(join(tmpdir(), 'quorvane-broken-'));
+    cpSync(dist, broken, { recursive: true });
+    for (const f of readdirSync(join(broken, 'bundle'))) if (f.endsWith('.js')) rmSync(join(broken, 'bundle', f));
+    const brokenServer = await serve(broken);
+    try {
+      const page = await browser.context.newPage();
+      await page.goto(brokenServer.url);
+      const message = page.locator('#boot-message');
+      await message.waitFor({ state: 'visible' });
+      expect(await message.innerText()).toMatch(/could not start: reload the page/);
+      await page.close();
+    } finally {
+      await brokenServer.close();
+      rmSync(broken, { recursive: true, force: true });
+    }
+  });
+
+  it('removes that message once the game has drawn, and refuses an inline script', async () => {
+    const page = await newPage();
+    await page.goto(server.url);
+    await gameRunning(page);
+    expect(await page.locator('#boot-message').count()).toBe(0);
+    // The policy is in force: a script written into the page does not run, and is reported.
+    const ran = await page.evaluate(async () => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__inline = true';
+      document.body.appendChild(s);
+      await new Promise((r) => setTimeout(r, 50));
+      const ran = (window as unknown as { __inline?: boolean }).__inline === true;
+      window.__violations = window.__violations!.filter((v) => !v.startsWith('script-src'));
+      return ran;
+    });
+    expect(ran).toBe(false);
   });
 });
 
@@ -173,6 +275,5 @@ describe('the web app shell', () => {
       links.map((l) => l.getAttribute('href')),
     );
     expect(touchIcons.sort()).toEqual(icons.map((i) => i.src).filter((s) => s.includes('ios-icon-')).sort());
-    await page.close();
   });
 });

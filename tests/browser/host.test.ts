@@ -29,9 +29,10 @@ afterAll(async () => {
   for (const f of folders) rmSync(f, { recursive: true, force: true });
 });
 
-async function open(browser: Browser, fixture: string): Promise<Page> {
+async function open(browser: Browser, fixture: string, pageScript?: () => void): Promise<Page> {
   const page = await browser.context.newPage();
   await page.addInitScript(phoneAudioLock);
+  if (pageScript !== undefined) await page.addInitScript(pageScript);
   await page.goto(`${server.url}?fixture=${fixture}`);
   await gameRunning(page);
   return page;
@@ -261,6 +262,34 @@ describe('a device without audio', () => {
   });
 });
 
+describe('a file that never comes', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch({ width: 1280, height: 720 });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('is given up after the time allowed, named on the screen with a reload button', async () => {
+    const page = await browser.context.newPage();
+    let hung = '';
+    await page.route('**/*.png', async (route) => {
+      if (hung === '') hung = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
+      else await route.continue();
+      // The first picture's request is never answered.
+    });
+    await page.goto(`${server.url}?fixture=touch&timeout=1000`);
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ timeout: 10_000 });
+    expect(await alert.innerText()).toContain(`"${hung}" did not load within 1 s`);
+    expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(1);
+    await page.close();
+  });
+});
+
 describe('a phone held upright', () => {
   let browser: Browser;
 
@@ -325,18 +354,26 @@ describe('the picture', () => {
     await page.close();
   });
 
-  it('backs the canvas with device pixels on a high-density screen', async () => {
-    const page = await open(browser, 'letterbox');
-    const cdp = await browser.context.newCDPSession(page);
-    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 640, height: 360, deviceScaleFactor: 3, mobile: false });
-    await frames(page);
-    const size = await page.evaluate(() => {
-      const c = document.querySelector('canvas')!;
-      return { width: c.width, height: c.height, css: c.getBoundingClientRect().width };
-    });
-    expect(size).toEqual({ width: 1920, height: 1080, css: 640 });
-    await page.close();
-  });
+  it.each([
+    { screen: '640 × 360 at ratio 1.5', width: 640, height: 360, ratio: 1.5, store: [960, 540], css: 640 },
+    { screen: '640 × 360 at ratio 3', width: 640, height: 360, ratio: 3, store: [1280, 720], css: 640 },
+    { screen: '844 × 390 at ratio 3', width: 844, height: 390, ratio: 3, store: [1280, 720], css: 1280 * (390 / 720) },
+  ])(
+    'backs the canvas on a $screen screen with the device pixels it covers, never more than the 1280 × 720 picture',
+    async ({ width, height, ratio, store, css }) => {
+      const page = await open(browser, 'letterbox');
+      const cdp = await browser.context.newCDPSession(page);
+      await cdp.send('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: ratio, mobile: false });
+      await frames(page);
+      const size = await page.evaluate(() => {
+        const c = document.querySelector('canvas')!;
+        return { store: [c.width, c.height], css: c.getBoundingClientRect().width };
+      });
+      expect(size.store).toEqual(store);
+      expect(size.css).toBeCloseTo(css, 1);
+      await page.close();
+    },
+  );
 
   it("never shows a new scene's layout before its first frame has run", async () => {
     const page = await browser.context.newPage();
@@ -359,13 +396,18 @@ describe('the picture', () => {
     await page.close();
   });
 
-  describe('drawing, read at one logical px per CSS px', () => {
+  // Still pictures are drawn directly at first, and from cached layers once they have settled.
+  describe.each([
+    { moment: 'as first drawn', after: 10 },
+    { moment: 'once settled into cached layers', after: 120 },
+  ])('drawing $moment, read at one logical px per CSS px', ({ after }) => {
     let shot: Screenshot;
 
     beforeAll(async () => {
       const page = await open(browser, 'render');
-      await frames(page, 10);
+      await frames(page, after);
       shot = await screenshot(page);
+      await page.close();
     });
 
     it.each([
@@ -386,6 +428,85 @@ describe('the picture', () => {
       { what: 'a hidden emitter draws nothing', x: 1000, y: 500, rgb: [40, 40, 120] },
     ])('$what', ({ x, y, rgb }) => {
       expect(shot.rgb(x, y)).toEqual(rgb);
+    });
+  });
+
+  describe('a cached layer of tiled surfaces', () => {
+    const BACKGROUND = [40, 40, 120];
+    const RED = [255, 0, 0];
+    const GREEN = [0, 255, 0];
+    const BLUE = [0, 0, 255];
+    const YELLOW = [255, 255, 0];
+    const places = {
+      'Mover where it starts': [132, 132],
+      'where Mover moves to': [432, 132],
+      Vanisher: [632, 132],
+      'Grower where it starts': [132, 332],
+      'where Grower grows to': [250, 332],
+      // The turning sprite lies between Under and Cover by z-order, so these never change.
+      'the turning sprite over Under': [816, 332],
+      'Cover over the turning sprite': [836, 332],
+      'Under, clear of the sprite': [776, 276],
+    } as const;
+    type Place = keyof typeof places;
+    const still: Record<Place, number[]> = {
+      'Mover where it starts': RED,
+      'where Mover moves to': BACKGROUND,
+      Vanisher: GREEN,
+      'Grower where it starts': BLUE,
+      'where Grower grows to': BACKGROUND,
+      'the turning sprite over Under': GREEN,
+      'Cover over the turning sprite': YELLOW,
+      'Under, clear of the sprite': BLUE,
+    };
+
+    /** Counts the pattern fills on the game's own canvas: none while every tiled surface comes from a cache. */
+    function countScreenFills(): void {
+      const w = window as unknown as { screenFills: number };
+      w.screenFills = 0;
+      const fill = CanvasRenderingContext2D.prototype.fillRect;
+      CanvasRenderingContext2D.prototype.fillRect = function (this: CanvasRenderingContext2D, x, y, width, height) {
+        if (this.canvas.classList.contains('game-canvas') && this.fillStyle instanceof CanvasPattern) w.screenFills++;
+        fill.call(this, x, y, width, height);
+      };
+    }
+
+    async function picture(page: Page): Promise<Record<Place, number[]>> {
+      const shot = await screenshot(page);
+      const seen = {} as Record<Place, number[]>;
+      for (const place of Object.keys(places) as Place[]) {
+        const [x, y] = places[place];
+        seen[place] = shot.rgb(x, y);
+      }
+      return seen;
+    }
+
+    /** Fails unless the screen draws its tiled surfaces from the cache alone for some frames. */
+    async function drawnFromCache(page: Page): Promise<void> {
+      const fills = () => page.evaluate(() => (window as unknown as { screenFills: number }).screenFills);
+      const before = await fills();
+      await frames(page, 10);
+      expect(await fills()).toBe(before);
+    }
+
+    it.each([
+      { change: 'moves', step: 1, shows: { 'Mover where it starts': BACKGROUND, 'where Mover moves to': RED } },
+      { change: 'is hidden', step: 2, shows: { Vanisher: BACKGROUND } },
+      { change: 'changes size', step: 3, shows: { 'where Grower grows to': BLUE } },
+    ])('redraws when one of its surfaces $change, keeping the drawing order', async ({ step, shows }) => {
+      const page = await open(browser, 'layers', countScreenFills);
+      await frames(page, 90);
+      await drawnFromCache(page);
+      expect(await picture(page)).toEqual(still);
+
+      await page.evaluate((n) => void (window.__game!.game.scene.variables.get('change').value = n), step);
+      await frames(page, 3);
+      expect(await picture(page)).toEqual({ ...still, ...shows });
+      // Once the changed surface has settled again, it is back in the cache, as changed.
+      await frames(page, 90);
+      await drawnFromCache(page);
+      expect(await picture(page)).toEqual({ ...still, ...shows });
+      await page.close();
     });
   });
 });

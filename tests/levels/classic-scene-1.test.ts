@@ -1,73 +1,33 @@
 // Level 1 as designed: a respawn point on ground and clear of hazards, no pit without a floor,
 // the lives group on its kill strips, and the exit.
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../../src/headless';
-import { box, overlaps, standOn } from './instances';
+import { box, CRASH, standOn } from './fixture';
+import { floorUnderEachColumn, fullJumpsFromGround, runnerAtTheStart, startLevel } from './layout-checks';
 
 const RESPAWN = [32, 224] as const;
-const CRASH = 'sound effects\\player_crash.wav';
 
 /** The level after its first frames, with the runner settled on the ground at the respawn point. */
-function level(frames = 10) {
-  const g = createHeadlessGame({ scene: 'ClassicScene1' });
-  for (let i = 0; i < frames; i++) g.step();
-  const scene = () => g.game.scene;
-  const runner = () => scene().instancesOf('Runner')[0];
-  return { g, scene, runner };
-}
+const level = (frames = 10) => startLevel('ClassicScene1', frames);
 
 describe('the layout', () => {
   it('starts the runner at the respawn point, resting on ground and clear of every kill strip', () => {
-    const { scene, runner } = level(0);
-    expect([runner().centerX, runner().centerY]).toEqual(RESPAWN);
-    const r = box(runner());
-    for (const strip of scene().instancesOf('enderline')) expect(overlaps(r, box(strip))).toBe(false);
-    const floor = scene()
-      .instancesOf('platform')
-      .map(box)
-      .filter((p) => p.minX <= r.minX && p.maxX >= r.maxX && p.minY >= r.maxY);
-    expect(Math.min(...floor.map((p) => p.minY)) - r.maxY).toBeLessThanOrEqual(1);
+    const start = runnerAtTheStart('ClassicScene1', ['enderline'], ['platform']);
+    expect(start.centre).toEqual(RESPAWN);
+    expect(start.touched).toEqual([]);
+    expect(start.drop).toBeLessThanOrEqual(1);
   });
 
   it('has ground or a kill strip under every column of the screen, and kill strips under some', () => {
-    const { scene } = level();
-    const solids = [...scene().instancesOf('platform'), ...scene().instancesOf('enderline')];
-    const firstBelow: string[] = [];
-    for (let x = 0; x < 1280; x += 4) {
-      const under = solids.filter((s) => box(s).minX <= x && box(s).maxX >= x + 4 && box(s).maxY > 0);
-      expect(under.length, `column ${x}`).toBeGreaterThan(0);
-      firstBelow.push(under.reduce((a, b) => (box(a).minY <= box(b).minY ? a : b)).name);
-    }
+    const { firstBelow, bare } = floorUnderEachColumn('ClassicScene1', ['platform', 'enderline']);
+    expect(bare).toEqual([]);
     expect(firstBelow).toContain('enderline');
   });
 
   it('keeps the runner in sight at the top of a full jump from every piece of ground', () => {
-    const { scene } = level(0);
-    const pieces = scene().instancesOf('platform').map(box);
-    const solids = [...pieces, ...scene().instancesOf('enderline').map(box)];
-    const jumpedFrom = new Set<number>();
-    const outOfSight: string[] = [];
-    pieces.forEach((p, index) => {
-      if (p.minY < 0) return; // the walls and the ceiling
-      for (const along of [0.1, 0.5, 0.9]) {
-        const { g, runner } = level(0);
-        standOn(runner(), g.game.scene.instancesOf('platform')[index], along);
-        // Only where the runner stands free: a piece's top may lie under another one.
-        const r = box(runner());
-        if (solids.some((s) => overlaps({ minX: r.minX + 1, maxX: r.maxX - 1, minY: r.minY + 1, maxY: r.maxY - 1 }, s))) continue;
-        g.touchStart(3, 1152, 608);
-        let top = Infinity;
-        for (let i = 0; i < 90; i++) {
-          g.step();
-          top = Math.min(top, box(runner()).minY);
-        }
-        expect(top, 'the jump left the ground').toBeLessThan(p.minY - 47 - 100);
-        jumpedFrom.add(index);
-        if (top < 0) outOfSight.push(`from (${p.minX}, ${p.minY}) at ${along}: top at ${top}`);
-      }
-    });
+    const { jumpedFrom, grounded, outOfSight } = fullJumpsFromGround('ClassicScene1', ['platform'], ['platform', 'enderline']);
     // The start, the step, the ground between the pits, the last ledge and the corridor floor.
-    expect(jumpedFrom.size).toBe(5);
+    expect(jumpedFrom).toBe(5);
+    expect(grounded).toEqual([]);
     expect(outOfSight).toEqual([]);
   });
 });

@@ -2,53 +2,42 @@
 // kill strips after the lives group, the block drawn only while touched, the two shuttles, and
 // the route to the door at both frame rates.
 import { describe, expect, it } from 'vitest';
-import type { PlatformerControls } from '../../src/engine/behaviour';
-import { createHeadlessGame } from '../../src/headless';
-import { box, overlaps, standOn } from './instances';
+import { box, CRASH, JUMP, levelAt, standOn, type LevelRun } from './fixture';
+import { overlaps, runnerAtTheStart } from './layout-checks';
 import { play } from './replay';
 import { clearRun } from './replays/level-3';
 
 const RESPAWN = [0, 96] as const;
-const CRASH = 'sound effects\\player_crash.wav';
-const JUMP = 'sound effects\\player_jump.mp3';
 /** Where the platformer leaves the runner put at the respawn point: 12 px right, out of the left wall. */
 const FREED_X = 12;
 
 /** The level after its first frames, the runner resting on the start ledge. */
-function level(frames = 40) {
-  const g = createHeadlessGame({ scene: 'ClassicScene3' });
-  for (let i = 0; i < frames; i++) g.step();
-  const scene = () => g.game.scene;
-  const first = (name: string) => scene().instancesOf(name)[0];
-  const runner = () => first('Runner');
-  const platformer = () => runner().behaviour('PlatformerObject') as unknown as PlatformerControls;
-  const crashes = () => g.soundLog.filter((s) => s.resource === CRASH).map((s) => s.sceneFrame);
-  return { g, scene, first, runner, platformer, crashes };
-}
+const level = (frames = 40): LevelRun => levelAt('ClassicScene3', 60, frames);
 
-type Level = ReturnType<typeof level>;
+/** The scene frames on which the crash sound started. */
+const crashFrames = (l: LevelRun) => l.g.soundLog.filter((s) => s.resource === CRASH).map((s) => s.sceneFrame);
 
 /** Drops the runner from mid-air until it falls, then puts its feet on the instance's top. */
-function fallOnto(l: Level, name: string, x: number): void {
+function fallOnto(l: LevelRun, name: string, x: number): void {
   l.runner().putCenterAt(x, 250);
   for (let i = 0; i < 5; i++) l.g.step();
-  expect(l.platformer().isFalling()).toBe(true);
-  l.runner().putCenterAt(x, box(l.first(name)).minY - 23.5);
+  expect(l.character().isFalling()).toBe(true);
+  l.runner().putCenterAt(x, box(l.one(name)).minY - 23.5);
 }
 
 /** Puts the runner, standing on the start ledge, with its feet on the instance's top. */
-function stepOnto(l: Level, name: string, x: number): void {
-  expect(l.platformer().isFalling()).toBe(false);
-  l.runner().putCenterAt(x, box(l.first(name)).minY - 23.5);
+function stepOnto(l: LevelRun, name: string, x: number): void {
+  expect(l.character().isFalling()).toBe(false);
+  l.runner().putCenterAt(x, box(l.one(name)).minY - 23.5);
 }
 
 describe('the first frame', () => {
   it('sets five lives held, hides the block and starts both shuttles, with the scene-start sound', () => {
-    const { g, scene, first } = level(1);
+    const { g, scene, one } = level(1);
     expect(g.variable('Life')).toBe(5);
     expect([1, 2, 3, 4, 5].map((n) => scene().instancesOf(`CLife${n}`)[0].animation)).toEqual([0, 0, 0, 0, 0]);
-    expect(first('hiddenobstacle').visible).toBe(false);
-    expect([first('movingbrick1').forceX, first('movingbrick2').forceY]).toEqual([100, -100]);
+    expect(one('hiddenobstacle').visible).toBe(false);
+    expect([one('movingbrick1').forceX, one('movingbrick2').forceY]).toEqual([100, -100]);
     expect(g.soundLog.map((s) => s.resource)).toEqual(['sound effects\\scene_change.wav']);
     expect(g.game.input.touchToMouse).toBe(false);
   });
@@ -68,9 +57,9 @@ describe('the respawn point inside the left wall', () => {
     expect([l.runner().centerX, box(l.runner()).maxY]).toEqual([FREED_X, 320]);
   });
 
-  it('starts the runner clear of the wall, its centre at (21.5, 119.5)', () => {
-    const { runner } = level(0);
-    expect([runner().centerX, runner().centerY]).toEqual([21.5, 119.5]);
+  it('starts the runner clear of the wall and of every hazard, its centre at (21.5, 119.5) over the ledge', () => {
+    const start = runnerAtTheStart('ClassicScene3', ['tiledscales', 'enderline'], ['platform']);
+    expect(start).toEqual({ centre: [21.5, 119.5], touched: [], drop: 320 - 143 });
   });
 });
 
@@ -82,7 +71,7 @@ describe('the scales', () => {
     const l = level();
     arrive(l, 'tiledscales', 600);
     l.g.step();
-    expect(l.crashes()).toEqual([l.g.sceneFrame]);
+    expect(crashFrames(l)).toEqual([l.g.sceneFrame]);
     expect(l.g.variable('Life')).toBe(lives);
     expect(l.runner().centerX).toBe(FREED_X);
     expect(l.runner().centerY - RESPAWN[1]).toBeLessThan(0.5);
@@ -92,10 +81,10 @@ describe('the scales', () => {
 describe('the bottom kill strip', () => {
   it.each([
     // Landing on the solid strip, it stands there: the lives group takes the life, icons at once.
-    ['dropping onto it', (l: Level) => l.runner().putCenterAt(1150, 500), 0],
+    ['dropping onto it', (l: LevelRun) => l.runner().putCenterAt(1150, 500), 0],
     // Touching it while still falling: the lives group lets it through, the fall penalty after it
     // takes the life, and the icons follow on the next frame.
-    ['touching it while falling', (l: Level) => fallOnto(l, 'enderline', 1150), 1],
+    ['touching it while falling', (l: LevelRun) => fallOnto(l, 'enderline', 1150), 1],
   ] as const)('%s costs exactly one life, with one crash sound', (_, arrive, iconLag) => {
     const l = level();
     arrive(l);
@@ -105,13 +94,13 @@ describe('the bottom kill strip', () => {
       if (l.g.variable('Life') < 5) lostOn = l.g.sceneFrame;
     }
     expect(l.g.variable('Life')).toBe(4);
-    const icon = () => l.first('CLife5').animation;
+    const icon = () => l.one('CLife5').animation;
     expect(icon()).toBe(iconLag === 0 ? 1 : 0);
     l.g.step();
     expect(icon()).toBe(1);
     for (let i = 0; i < 60; i++) l.g.step();
     expect(l.g.variable('Life')).toBe(4);
-    expect(l.crashes()).toEqual([lostOn]);
+    expect(crashFrames(l)).toEqual([lostOn]);
   });
 
   it('requests ClassicScene1 on the frame after the fall penalty takes the last life', () => {
@@ -127,14 +116,14 @@ describe('the bottom kill strip', () => {
 
 describe('the hidden block', () => {
   it.each([
-    ['standing on it', (l: Level) => standOn(l.runner(), l.first('hiddenobstacle'))],
+    ['standing on it', (l: LevelRun) => standOn(l.runner(), l.one('hiddenobstacle'))],
     // movingbrick1 carries the runner against its side, slides away under it, and the runner
     // falls down along the side onto the scales.
-    ['riding into its side', (l: Level) => standOn(l.runner(), l.first('movingbrick1'))],
+    ['riding into its side', (l: LevelRun) => standOn(l.runner(), l.one('movingbrick1'))],
   ] as const)('is drawn on exactly the frames of contact, %s', (_, arrive) => {
     const l = level();
     arrive(l);
-    const block = box(l.first('hiddenobstacle'));
+    const block = box(l.one('hiddenobstacle'));
     const drawn: boolean[] = [];
     const touched: boolean[] = [];
     for (let i = 0; i < 240; i++) {
@@ -142,7 +131,7 @@ describe('the hidden block', () => {
       if (i === 60 && overlaps(box(l.runner()), block)) standOn(l.runner(), l.scene().instancesOf('platform')[1]);
       touched.push(overlaps(box(l.runner()), block));
       l.g.step();
-      drawn.push(l.first('hiddenobstacle').visible);
+      drawn.push(l.one('hiddenobstacle').visible);
     }
     expect(drawn).toEqual(touched);
     // Some frames of contact, and hidden again after them.
@@ -151,9 +140,9 @@ describe('the hidden block', () => {
   });
 
   it('spans its whole 64 × 64 place, its underside on the top of movingbrick1’s band', () => {
-    const { first } = level(1);
-    expect(box(first('hiddenobstacle'))).toEqual({ minX: 672, maxX: 736, minY: 128, maxY: 192 });
-    expect(box(first('movingbrick1')).minY).toBe(192);
+    const { one } = level(1);
+    expect(box(one('hiddenobstacle'))).toEqual({ minX: 672, maxX: 736, minY: 128, maxY: 192 });
+    expect(box(one('movingbrick1')).minY).toBe(192);
   });
 });
 
@@ -162,7 +151,7 @@ describe('a hazard and the door on one frame', () => {
     const l = level();
     // Standing across the door's lower edge and on the kill strip below the tunnel's mouth.
     l.runner().putCenterAt(1290, 256 - 23.5);
-    expect(overlaps(box(l.runner()), box(l.first('cc3')))).toBe(true);
+    expect(overlaps(box(l.runner()), box(l.one('cc3')))).toBe(true);
     l.g.step();
     expect([l.g.sceneName, l.g.variable('Life'), l.runner().centerX]).toEqual(['ClassicScene3', 4, FREED_X]);
     l.g.step();
@@ -173,7 +162,7 @@ describe('a hazard and the door on one frame', () => {
 describe.each([60, 30])('the shuttles at %i frames a second', (fps) => {
   /** The forces in force over 12 s, and where each shuttle was when its force changed. */
   function run() {
-    const g = createHeadlessGame({ scene: 'ClassicScene3' });
+    const { g } = levelAt('ClassicScene3');
     const forces: Record<string, number[]> = { movingbrick1: [], movingbrick2: [] };
     const turns: Record<string, number[]> = { movingbrick1: [], movingbrick2: [] };
     for (let i = 0; i < 12 * fps; i++) {
@@ -204,7 +193,7 @@ describe.each([60, 30])('the shuttles at %i frames a second', (fps) => {
 
 describe('point1', () => {
   it('keeps its image’s 64 × 64, its right edge on movingbrick1’s left edge', () => {
-    const g = createHeadlessGame({ scene: 'ClassicScene3' });
+    const { g } = levelAt('ClassicScene3');
     const [point1] = g.instances('point1');
     expect([point1.x + point1.width, point1.height]).toEqual([g.instances('movingbrick1')[0].x, 64]);
   });
@@ -212,7 +201,7 @@ describe('point1', () => {
 
 describe('the recorded route', () => {
   it('reaches the door and ClassicScene4 with every life left, one jump sound per jump', () => {
-    const g = createHeadlessGame({ scene: 'ClassicScene3' });
+    const { g } = levelAt('ClassicScene3');
     const outcome = play(g, clearRun, 60 * 25);
     expect(outcome).toMatchObject({ scene: 'ClassicScene4', life: 5 });
     expect(outcome.frames).toBeGreaterThan(clearRun[clearRun.length - 1].frame);
@@ -221,7 +210,7 @@ describe('the recorded route', () => {
   });
 
   it('reaches the door on the same route at 30 frames a second', () => {
-    const g = createHeadlessGame({ scene: 'ClassicScene3' });
+    const { g } = levelAt('ClassicScene3');
     expect(play(g, clearRun, 30 * 25, 30)).toMatchObject({ scene: 'ClassicScene4', life: 5 });
   });
 });

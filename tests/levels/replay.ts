@@ -10,7 +10,8 @@ export interface Held {
   readonly hold: readonly Button[];
 }
 
-const FINGERS: Record<Button, { id: number; x: number; y: number }> = {
+/** Where each finger rests: on the centre of its button, as the layouts place them. */
+export const FINGERS: Record<Button, { id: number; x: number; y: number }> = {
   left: { id: 1, x: 128, y: 608 },
   right: { id: 2, x: 320, y: 608 },
   jump: { id: 3, x: 1152, y: 608 },

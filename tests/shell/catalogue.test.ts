@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { fileOf, resources } from '../../src/shell/catalogue';
 import { clearPictures, runnerRunFrames, runnerStill } from '../../src/shell/image-sizes';
 import { appIcons } from '../../src/shell/settings';
-import { encodeWav } from '../../tools/assets/audio/encode';
+import { encodeMp3 } from '../../tools/assets/audio/encode';
 import { crash, music, RATE } from '../../tools/assets/audio/sounds';
 import { Track } from '../../tools/assets/audio/synth';
 import { looks } from '../../tools/assets/looks';
@@ -61,10 +61,10 @@ describe('opening records', () => {
 describe('sound records', () => {
   it('follow the opening images in the order crash, jump, scene change, music', () => {
     expect(resources.slice(177, 181).map((r) => [r.kind, r.name, r.file])).toEqual([
-      ['audio', 'sound effects\\player_crash.wav', 'player_crash.wav'],
+      ['audio', 'sound effects\\player_crash.wav', 'player_crash.mp3'],
       ['audio', 'sound effects\\player_jump.mp3', 'player_jump.mp3'],
-      ['audio', 'sound effects\\scene_change.wav', 'scene_change.wav'],
-      ['audio', 'sound effects\\quorvane_music new.wav', 'quorvane_music new.wav'],
+      ['audio', 'sound effects\\scene_change.wav', 'scene_change.mp3'],
+      ['audio', 'sound effects\\quorvane_music new.wav', 'quorvane_music new.mp3'],
     ]);
     expect(resources.filter((r) => r.kind === 'audio')).toHaveLength(4);
   });
@@ -75,14 +75,13 @@ describe('names and files', () => {
     ['general levels sprites\\player\\run sprites\\12.png', '12.png'],
     ['level2 tiles\\lv2cornerbricks.png', 'lv2cornerbricks.png'],
     ['lv2cornerbricks - Copy.png', 'lv2cornerbricks - Copy.png'],
-    ['sound effects\\quorvane_music new.wav', 'quorvane_music new.wav'],
   ])('%s is the file %s', (name, file) => {
     expect(fileOf(name)).toBe(file);
     expect(resources.find((r) => r.name === name)?.file).toBe(file);
   });
 
-  it('give every record its bare file name, with no two names or files alike', () => {
-    for (const r of resources) expect(r.file).toBe(fileOf(r.name));
+  it('give every record its bare file name (a sound its compressed one), with no two names or files alike', () => {
+    for (const r of resources) expect(r.file).toBe(r.kind === 'audio' ? fileOf(r.name).replace(/\.wav$/, '.mp3') : fileOf(r.name));
     expect(new Set(resources.map((r) => r.name)).size).toBe(resources.length);
     // The asset set is flat: two names on one file would show one picture for both.
     expect(new Set(resources.map((r) => r.file)).size).toBe(resources.length);
@@ -149,30 +148,16 @@ describe('asset files', () => {
     expect(data.filter((_, i) => i % 4 === 3 && data[i] !== 0)).toHaveLength(0);
   });
 
-  it.each([
-    ['player_crash.wav', 0.1, 1],
-    ['scene_change.wav', 0.3, 2],
-    ['quorvane_music new.wav', 8, 16],
-  ])('%s is mono 16-bit PCM at 22050 Hz, %s to %s s long', (file, shortest, longest) => {
+  it.each(['player_crash.mp3', 'player_jump.mp3', 'scene_change.mp3', 'quorvane_music new.mp3'])('%s starts with an ID3 tag or an MPEG audio frame', (file) => {
     const b = readFileSync(join(assets, file));
-    expect([b.toString('ascii', 0, 4), b.toString('ascii', 8, 12), b.toString('ascii', 12, 16)]).toEqual(['RIFF', 'WAVE', 'fmt ']);
-    expect([b.readUInt16LE(20), b.readUInt16LE(22), b.readUInt32LE(24), b.readUInt16LE(34)]).toEqual([1, 1, 22050, 16]);
-    expect(b.readUInt32LE(4)).toBe(b.length - 8);
-    const seconds = b.readUInt32LE(40) / 2 / 22050;
-    expect(seconds).toBeGreaterThanOrEqual(shortest);
-    expect(seconds).toBeLessThanOrEqual(longest);
-  });
-
-  it('player_jump.mp3 starts with an ID3 tag or an MPEG audio frame', () => {
-    const b = readFileSync(join(assets, 'player_jump.mp3'));
     const id3 = b.toString('ascii', 0, 3) === 'ID3';
     const frameSync = b[0] === 0xff && (b[1] & 0xe0) === 0xe0;
     expect(id3 || frameSync).toBe(true);
   });
 
-  it('keeps the whole asset set to a few MB', () => {
+  it('keeps the files of the catalogue small enough for a phone link, under 700 KB in all', () => {
     const total = resources.reduce((sum, r) => sum + readFileSync(join(assets, r.file)).length, 0);
-    expect(total).toBeLessThan(4 * 1024 * 1024);
+    expect(total).toBeLessThan(700 * 1024);
   });
 
   it('has a file for every record', () => {
@@ -203,9 +188,9 @@ describe('generator', () => {
   });
 
   it('synthesises the crash to the same bytes as its file', () => {
-    const bytes = encodeWav(crash(), RATE);
-    expect(encodeWav(crash(), RATE).equals(bytes)).toBe(true);
-    expect(readFileSync(join(assets, 'player_crash.wav')).equals(bytes)).toBe(true);
+    const bytes = encodeMp3(crash(), RATE, 48);
+    expect(encodeMp3(crash(), RATE, 48).equals(bytes)).toBe(true);
+    expect(readFileSync(join(assets, 'player_crash.mp3')).equals(bytes)).toBe(true);
   });
 
   it('wraps what rings past the end of a looping track onto its start, echoes included', () => {
@@ -218,5 +203,12 @@ describe('generator', () => {
   it('makes the music a whole number of bars long, so the beat holds across the loop', () => {
     const beats = (music().length / RATE) * (150 / 60);
     expect(beats).toBeCloseTo(32, 9);
+  });
+
+  it('loops the music over exactly one pass of it, inside the file, under its catalogue name', () => {
+    const record = resources.find((r) => r.name === 'sound effects\\quorvane_music new.wav')!;
+    expect(record.file).toBe('quorvane_music new.mp3');
+    expect(record.loop!.start).toBeGreaterThan(0.1);
+    expect(record.loop!.end - record.loop!.start).toBeCloseTo(music().length / RATE, 9);
   });
 });

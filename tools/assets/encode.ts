@@ -1,13 +1,11 @@
 // Picture files from rasters: PNG for everything but the one JPEG background.
 
 import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
+import { writePng } from './png';
 import type { Raster } from './raster';
 
 export function encodePng(r: Raster): Buffer {
-  const png = new PNG({ width: r.width, height: r.height });
-  png.data = Buffer.from(r.toBytes());
-  return PNG.sync.write(png, { colorType: 6, deflateLevel: 9 });
+  return writePng(r.width, r.height, r.toBytes());
 }
 
 /** A JPEG has no alpha: the picture must be opaque. */

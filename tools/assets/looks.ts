@@ -174,7 +174,8 @@ export const looks: ReadonlyMap<string, Painter> = lookTable([
   ['level2dirt.png', dirt(hex('#6a5a44'), 'level2dirt')],
   ['level2dirt-1.png', dirt(shade(hex('#6a5a44'), -0.2), 'level2dirt-1')],
   ['level2dirt-1-1.png', dirt(shade(hex('#6a5a44'), 0.1), 'level2dirt-1-1')],
-  ['level2 tiles\\block1.png', bricks(mossBricks, 'block1')],
+  // Level 2's suspense block hangs on its own in the air: a whole block with an outline.
+  ['level2 tiles\\block1.png', block(mossBricks, 'block1')],
   ['level2 tiles\\block1-1.png', bricks({ ...mossBricks, moss: 0.5 }, 'block1-1')],
   ['level2 tiles\\level2stonebricks.png', cobbles(hex('#8a8f7a'), hex('#39402f'), 2, 'level2stonebricks')],
   ['level2 tiles\\lv2cornerbricks.png', cornerBricks],

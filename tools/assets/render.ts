@@ -1,9 +1,10 @@
 // Every generated file by its path under assets/, drawn from the catalogue.
 
+import type { ResourceRecord } from '../../src/engine/resources';
 import { resources } from '../../src/shell/catalogue';
 import { appIcons } from '../../src/shell/settings';
 import { sounds } from '../../src/kit/sounds';
-import { encodeMp3, encodeWav } from './audio/encode';
+import { encodeMp3 } from './audio/encode';
 import { crash, jump, music, RATE, sceneChange } from './audio/sounds';
 import { encodeJpeg, encodePng } from './encode';
 import { looks } from './looks';
@@ -13,11 +14,24 @@ import { appIcon } from './screens';
 /** Kept at 44.1 kHz: an MP3 decoder's start-up delay is a fixed count of samples, so it is half as long. */
 const JUMP_RATE = 44100;
 
-const soundFiles: Readonly<Record<string, () => Buffer>> = {
-  [sounds.crash.resource]: () => encodeWav(crash(), RATE),
+/** The loop as its record wants it: whole periods, with run-in and run-out cut from the loop itself. */
+function musicFile(record: ResourceRecord): Buffer {
+  const loop = music();
+  const { start, end } = record.loop!;
+  if (Math.abs(end - start - loop.length / RATE) > 1e-6) throw new Error(`the music loops ${loop.length / RATE} s, not ${end - start} s`);
+  const margin = Math.round(start * RATE);
+  const samples = new Float32Array(loop.length + 2 * margin);
+  samples.set(loop.subarray(loop.length - margin), 0);
+  samples.set(loop, margin);
+  samples.set(loop.subarray(0, margin), margin + loop.length);
+  return encodeMp3(samples, RATE, 40);
+}
+
+const soundFiles: Readonly<Record<string, (record: ResourceRecord) => Buffer>> = {
+  [sounds.crash.resource]: () => encodeMp3(crash(), RATE, 48),
   [sounds.jump.resource]: () => encodeMp3(jump(JUMP_RATE), JUMP_RATE, 64),
-  [sounds.sceneChange.resource]: () => encodeWav(sceneChange(), RATE),
-  [sounds.music.resource]: () => encodeWav(music(), RATE),
+  [sounds.sceneChange.resource]: () => encodeMp3(sceneChange(), RATE, 48),
+  [sounds.music.resource]: musicFile,
 };
 
 /** The picture of a catalogued image, at the catalogue's size. */
@@ -44,7 +58,7 @@ export function* renderAll(): Generator<readonly [path: string, bytes: () => Buf
     if (record.kind === 'audio') {
       const make = soundFiles[record.name];
       if (!make) throw new Error(`no sound for ${record.name}`);
-      yield [record.file, make];
+      yield [record.file, () => make(record)];
     } else {
       const name = record.name;
       yield [record.file, () => (record.file.endsWith('.jpg') ? encodeJpeg(drawImage(name)) : encodePng(drawImage(name)))];

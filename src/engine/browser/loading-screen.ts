@@ -27,12 +27,13 @@ export class LoadingScreen {
     this.label.textContent = `Loading ${percent} %`;
   }
 
-  fail(reason: string): void {
+  /** `started`: the game has run, and a later scene's file is what failed. */
+  fail(reason: string, started = false): void {
     this.root.classList.add('game-failed');
     this.root.setAttribute('role', 'alert');
     this.root.replaceChildren();
     const message = element('div', 'game-error');
-    message.textContent = `The game could not start: ${reason}. Reload the page to try again.`;
+    message.textContent = `The game could not ${started ? 'go on' : 'start'}: ${reason}. Reload the page to try again.`;
     const reload = element('button');
     reload.textContent = 'Reload';
     reload.addEventListener('click', () => location.reload());

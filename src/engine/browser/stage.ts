@@ -1,6 +1,9 @@
 // The canvas on the page: placed over the part of the window that the logical screen
-// fills, its backing store sized in device pixels so the picture is sharp on
-// high-density screens. Borders around it show the page's black.
+// fills. Its backing store has the device pixels of that part, so the picture is sharp,
+// but never more than the logical screen's own: the pictures are made at that size, and
+// a larger store would only multiply the raster work of every frame (three times over
+// on a phone of ratio 3) for no more detail; the browser scales it up to the screen.
+// Borders around it show the page's black.
 import { fitScreen, type Fit } from './letterbox';
 
 export class Stage {
@@ -39,8 +42,8 @@ export class Stage {
     style.top = `${this.fit.top}px`;
     style.width = `${this.fit.width}px`;
     style.height = `${this.fit.height}px`;
-    this.canvas.width = Math.max(1, Math.round(this.fit.width * dpr));
-    this.canvas.height = Math.max(1, Math.round(this.fit.height * dpr));
+    this.canvas.width = Math.max(1, Math.round(Math.min(this.fit.width * dpr, this.logicalWidth)));
+    this.canvas.height = Math.max(1, Math.round(Math.min(this.fit.height * dpr, this.logicalHeight)));
     this.pixelScale = this.canvas.width / this.logicalWidth;
     return true;
   }

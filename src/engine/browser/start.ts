@@ -1,11 +1,13 @@
-// The game in a web page: loads the assets behind a loading screen, then runs the engine
-// on animation frames with the canvas, the fingers and Web Audio as its host.
+// The game in a web page: loads the first scene's files behind a loading screen and the rest
+// behind the game, then runs the engine on animation frames with the canvas, the fingers and
+// Web Audio as its host.
 import { Game } from '../game';
 import type { Project } from '../project';
+import { RecordingSound } from '../recording-sound';
 import { ResourceCatalogue } from '../resources';
 import { standardEngine } from '../standard';
 import { TouchInput } from '../touch-input';
-import { AssetProgress } from './assets';
+import { FILE_TIMEOUT_MS } from './assets';
 import { CanvasRenderer } from './canvas-renderer';
 import { FrameLoop } from './frame-loop';
 import { FrameStats } from './frame-stats';
@@ -15,7 +17,7 @@ import { Landscape } from './landscape';
 import { LoadingScreen } from './loading-screen';
 import { guardPage } from './page-guard';
 import { PointerInput } from './pointer-input';
-import { RecordingSound } from '../recording-sound';
+import { SceneAssets } from './scene-assets';
 import { Stage } from './stage';
 import { WebAudioSound } from './web-audio-sound';
 
@@ -30,6 +32,10 @@ export interface BrowserGameOptions {
   readonly root: HTMLElement;
   /** URL prefix of the asset files, e.g. "./". */
   readonly assetBase: string;
+  /** How long one file may take before the game gives up on it, ms. */
+  readonly fileTimeoutMs?: number;
+  /** The page's own word that the game is starting, removed once the game has drawn. */
+  readonly bootMessage?: HTMLElement | null;
 }
 
 export async function startBrowserGame(project: Project, options: BrowserGameOptions): Promise<void> {
@@ -40,16 +46,13 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
   const catalogue = new ResourceCatalogue(project.resources);
   const images = new ImageStore(catalogue);
   const audio = new WebAudioSound(catalogue);
-  const progress = new AssetProgress((f) => loading.progress(f));
-  try {
-    await Promise.all([images.load(project, assetBase, progress), audio.load(assetBase, progress)]);
-  } catch (e) {
-    loading.fail(reasonOf(e));
-    return;
-  }
+  const timeout = options.fileTimeoutMs ?? FILE_TIMEOUT_MS;
+  const assets = new SceneAssets(project, (name) =>
+    catalogue.get(name)?.kind === 'audio' ? audio.load(name, assetBase, timeout) : images.load(name, assetBase, timeout),
+  );
 
-  // The page keeps the latest thousand requests or so: a long session must not grow the log for ever.
-  const sound = new RecordingSound(audio, 1000);
+  // The log keeps the latest thousand requests or so: a long session must not grow it for ever.
+  const sound = new RecordingSound(audio);
   const input = new TouchInput();
   let game: Game;
   let stage: Stage;
@@ -59,10 +62,12 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
     game = new Game(project, { sound, input, ...engine });
     stage = new Stage(root, settings.windowWidth, settings.windowHeight);
     renderer = new CanvasRenderer(stage, images, engine.particles, settings.scaleMode === 'linear');
+    await assets.load(game.scene.name, (f) => loading.progress(f));
   } catch (e) {
     loading.fail(reasonOf(e));
     return;
   }
+  void assets.prefetch();
   sound.scene = () => game.scene;
 
   const pointers = new PointerInput(
@@ -75,25 +80,52 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
   const drawIfReady = () => {
     if (game.scene.frame > 0) renderer.draw(game.scene);
   };
+  // A scene whose files are not all in yet waits behind the loading screen, the last picture kept.
+  let shownScene = game.scene;
+  let waiting: LoadingScreen | null = null;
+  let turned = false;
+  const holdLoop = () => loop.hold(turned || waiting !== null);
+  const waitFor = (scene: string) => {
+    const screen = new LoadingScreen(root, settings.name);
+    waiting = screen;
+    holdLoop();
+    assets.load(scene, (f) => screen.progress(f)).then(
+      () => {
+        screen.close();
+        waiting = null;
+        holdLoop();
+      },
+      (e: unknown) => screen.fail(reasonOf(e), true),
+    );
+  };
   const stats = new FrameStats();
   const loop = new FrameLoop(settings.maxFPS, (realSeconds) => {
     const started = performance.now();
     stage.refresh();
     game.step(realSeconds);
+    if (game.scene !== shownScene) {
+      shownScene = game.scene;
+      if (!assets.isReady(shownScene.name)) waitFor(shownScene.name);
+    }
     drawIfReady();
     const now = performance.now();
     stats.record(now - started, realSeconds * 1000, now);
-    if (stats.frames === 1) loading.close();
+    if (stats.frames === 1) {
+      loading.close();
+      options.bootMessage?.remove();
+    }
   });
   // A resized canvas is blank until drawn again, so it is drawn at once.
   window.addEventListener('resize', () => {
     if (stats.frames > 0 && stage.refresh()) drawIfReady();
   });
-  const landscape = new Landscape(root, (waiting) => {
-    if (waiting) pointers.releaseAll();
-    loop.hold(waiting);
+  const landscape = new Landscape(root, (portrait) => {
+    turned = portrait;
+    if (portrait) pointers.releaseAll();
+    holdLoop();
   });
-  loop.hold(landscape.waiting);
+  turned = landscape.waiting;
+  holdLoop();
   window.__game = new GameView(game, sound, audio, stats);
   loop.start();
 }

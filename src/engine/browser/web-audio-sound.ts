@@ -7,7 +7,7 @@
 // working AudioContext the game runs silently.
 import type { SoundSink } from '../ports';
 import type { ResourceCatalogue } from '../resources';
-import { assetUrl, type AssetProgress } from './assets';
+import { assetUrl, withinTime } from './assets';
 
 interface WaitingLoop {
   readonly buffer: AudioBuffer;
@@ -54,31 +54,29 @@ export class WebAudioSound implements SoundSink {
     return [...this.sources.values()];
   }
 
-  /** Fetches and decodes every sound resource once. A file that does not arrive is an asset failure. */
-  async load(base: string, progress: AssetProgress): Promise<void> {
-    const sounds = this.catalogue.records.filter((r) => r.kind === 'audio');
+  /** Fetches and decodes one sound. A file that does not arrive in time is an asset failure. */
+  async load(name: string, base: string, timeoutMs: number): Promise<void> {
+    const record = this.catalogue.get(name);
+    if (record === undefined) throw new Error(`the sound "${name}" is missing from the resource catalogue`);
     const ctx = this.context;
     if (ctx === null) return;
-    progress.expect(sounds.length);
-    await Promise.all(
-      sounds.map(async (record) => {
-        let data: ArrayBuffer;
-        try {
-          const response = await fetch(assetUrl(base, record.file));
-          if (!response.ok) throw new Error(String(response.status));
-          data = await response.arrayBuffer();
-        } catch {
-          throw new Error(`the file "${record.file}" did not load`);
-        }
-        // A format the device cannot decode leaves that sound silent; the game goes on.
-        try {
-          this.buffers.set(record.name, await ctx.decodeAudioData(data));
-        } catch {
-          console.warn(`cannot decode ${record.file}; it stays silent`);
-        }
-        progress.done();
-      }),
-    );
+    const abort = new AbortController();
+    const fetched = (async () => {
+      try {
+        const response = await fetch(assetUrl(base, record.file), { signal: abort.signal });
+        if (!response.ok) throw new Error(String(response.status));
+        return await response.arrayBuffer();
+      } catch {
+        throw new Error(`the file "${record.file}" did not load`);
+      }
+    })();
+    const data = await withinTime(fetched, record.file, timeoutMs, () => abort.abort());
+    // A format the device cannot decode leaves that sound silent; the game goes on.
+    try {
+      this.buffers.set(record.name, await ctx.decodeAudioData(data));
+    } catch {
+      console.warn(`cannot decode ${record.file}; it stays silent`);
+    }
   }
 
   play(resource: string, loop: boolean, volume: number, pitch: number): void {
@@ -131,13 +129,18 @@ export class WebAudioSound implements SoundSink {
     const source = ctx.createBufferSource();
     source.buffer = buffer;
     source.loop = loop;
+    const points = loop ? this.catalogue.get(resource)?.loop : undefined;
+    if (points !== undefined) {
+      source.loopStart = points.start;
+      source.loopEnd = points.end;
+    }
     if (pitch > 0) source.playbackRate.value = pitch;
     const gain = ctx.createGain();
     gain.gain.value = Math.max(0, Math.min(100, volume)) / 100;
     source.connect(gain).connect(ctx.destination);
     source.onended = () => this.sources.delete(source);
     this.sources.set(source, { resource, loop });
-    source.start();
+    source.start(0, points?.start ?? 0);
   }
 }
 

@@ -98,7 +98,7 @@ export function requestScene(name: string): Action {
 
 /** A new playback on every run; volume 0 to 100. */
 export function playSound(resource: string, loop: boolean, volume: number, pitch = 1): Action {
-  return { run: (ctx) => ctx.scene.services.sound.play(resource, loop, volume, pitch) };
+  return { plays: resource, run: (ctx) => ctx.scene.services.sound.play(resource, loop, volume, pitch) };
 }
 
 export function setVariable(name: string, value: number): Action {

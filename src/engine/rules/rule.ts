@@ -25,6 +25,8 @@ export interface Wiring {
   readonly uses?: readonly string[];
   /** The scene it asks to replace its own. */
   readonly goesTo?: string;
+  /** The sound resource it plays. */
+  readonly plays?: string;
 }
 
 export interface Condition extends Wiring {

@@ -7,6 +7,9 @@ import {
   flipX,
   hide,
   playSound,
+  putAt,
+  setWidth,
+  variableEquals,
   rotate,
   rule,
   sceneStart,
@@ -47,6 +50,8 @@ const sprite = (name: string, image: string): ObjectKind => ({
   name,
   animations: [{ name: '', looping: false, timeBetweenFrames: 0.08, frames: [{ image }] }],
 });
+
+const tiled = (name: string, texture: string): ObjectKind => ({ type: 'tiledSprite', name, texture, width: 16, height: 16 });
 
 const dots: ParticleEmitterSettings = {
   ...whiteEmitter,
@@ -99,7 +104,13 @@ const kinds: ObjectKind[] = [
   sprite('Hidden', 'red.png'),
   sprite('Bar', 'bar.png'),
   sprite('Arrow', 'arrow.png'),
-  { type: 'tiledSprite', name: 'Stripes', texture: 'stripe.png', width: 16, height: 16 },
+  tiled('Stripes', 'stripe.png'),
+  tiled('Mover', 'red.png'),
+  tiled('Vanisher', 'green.png'),
+  tiled('Grower', 'blue.png'),
+  tiled('Under', 'blue.png'),
+  tiled('Cover', 'stripe.png'),
+  sprite('Spinner', 'green.png'),
   { type: 'particleEmitter', name: 'Dots', settings: dots },
   { type: 'particleEmitter', name: 'HiddenDots', settings: dots },
   { type: 'particleEmitter', name: 'Flames', settings: flames },
@@ -208,6 +219,32 @@ export const fixtures: Record<string, Project> = {
   change: project(
     scene('First', [40, 40, 120], [placed('C', 100, 100)], [rule([timerAtLeast('C', 't', 0.3)], [requestScene('Second')])]),
     scene('Second', [40, 40, 120], [placed('Hidden', 100, 100, { size: [400, 400] })], [rule([sceneStart], [hide('Hidden')])]),
+  ),
+
+  /**
+   * Tiled surfaces that stand still until the page sets the scene variable "change": 1 moves
+   * Mover, 2 hides Vanisher, 3 widens Grower. A turning sprite is drawn between two of
+   * them by z-order, over Under and under Cover.
+   */
+  layers: project(
+    scene(
+      'Layers',
+      [40, 40, 120],
+      [
+        placed('Mover', 100, 100, { size: [64, 64] }),
+        placed('Vanisher', 600, 100, { size: [64, 64] }),
+        placed('Grower', 100, 300, { size: [64, 64] }),
+        placed('Under', 768, 268, { size: [128, 128] }),
+        placed('Spinner', 800, 300, { z: 1, size: [64, 64] }),
+        placed('Cover', 832, 300, { z: 2, size: [64, 64] }),
+      ],
+      [
+        rule([], [rotate('Spinner', 90)]),
+        rule([variableEquals('change', 1)], [putAt('Mover', 432, 132)]),
+        rule([variableEquals('change', 2)], [hide('Vanisher')]),
+        rule([variableEquals('change', 3)], [setWidth('Grower', 192)]),
+      ],
+    ),
   ),
 
   /** Enough moving, turning and emitting objects to load a frame, for benchmarks. */

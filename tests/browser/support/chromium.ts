@@ -23,9 +23,18 @@ export interface Browser {
  * Headless Chromium on a fresh profile. Audio stays locked until a gesture, as on phones,
  * so the tests see the same unlock a player does.
  */
-export async function launch(options: { touch?: boolean; width: number; height: number }): Promise<Browser> {
+export interface LaunchOptions {
+  readonly width: number;
+  readonly height: number;
+  readonly touch?: boolean;
+  /** CSS px to device px; 1 unless given. */
+  readonly pixelRatio?: number;
+  /** Keeps Chromium's own GPU process, as a player's browser has; the tests run without it. */
+  readonly gpu?: boolean;
+}
+
+export async function launch(options: LaunchOptions): Promise<Browser> {
   const args = [
-    '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
     '--disable-background-networking',
@@ -33,6 +42,7 @@ export async function launch(options: { touch?: boolean; width: number; height: 
     '--disable-sync',
     '--autoplay-policy=user-gesture-required',
   ];
+  if (options.gpu !== true) args.push('--disable-gpu');
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const profile = mkdtempSync(join(tmpdir(), 'quorvane-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -41,6 +51,7 @@ export async function launch(options: { touch?: boolean; width: number; height: 
     args,
     viewport: { width: options.width, height: options.height },
     hasTouch: options.touch ?? false,
+    deviceScaleFactor: options.pixelRatio ?? 1,
   });
   return {
     context,

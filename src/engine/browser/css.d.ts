@@ -1,0 +1,2 @@
+// Style sheets are imported for their effect alone; the bundler emits them as files.
+declare module '*.css';

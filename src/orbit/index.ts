@@ -1,0 +1,3 @@
+// Rings of instances circling a centre, for any scene's rules.
+export { animateOrbitingObjects } from './animate-orbiting-objects';
+export type { OrbitOptions } from './parameters';
