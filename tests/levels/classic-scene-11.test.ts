@@ -4,7 +4,7 @@
 // exit, the respawn point clear of every solid, and the jumps that must and must not reach.
 import { describe, expect, it } from 'vitest';
 import { instancesTouch } from '../../src/engine/collision';
-import { box, CRASH, JUMP, levelAt, standOn, type LevelRun } from './fixture';
+import { box, CRASH, dropFrom, JUMP, levelAt, standOn, type LevelRun } from './fixture';
 import { overlaps } from './layout-checks';
 import { play } from './replay';
 import { clearRun } from './replays/level-11';
@@ -73,17 +73,9 @@ describe('the fake pieces', () => {
   ] as const)('%s does not carry the runner: it falls to the kill strip and loses a life', (_, kind, index, along) => {
     const l = settled(60);
     const piece = l.one(kind, index);
-    standOn(l.runner(), piece, along);
-    const top = l.runner().y;
-    l.step();
-    expect(l.character().isFalling()).toBe(true);
-    expect(l.runner().y).toBeGreaterThan(top);
-    let lowest = 0;
-    while (l.g.variable('Life') === 2 && l.g.sceneFrame < 300) {
-      lowest = box(l.runner()).maxY;
-      l.step();
-    }
-    expect(lowest).toBeGreaterThan(700);
+    const drop = dropFrom(l, piece, along);
+    expect(drop.fellAtOnce).toBe(true);
+    expect(drop.lowest).toBeGreaterThan(700);
     expect([l.g.variable('Life'), piece.visible]).toEqual([1, true]);
   });
 
