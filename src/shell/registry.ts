@@ -3,6 +3,7 @@ import type { SceneDefinition } from '../engine/project';
 import { level, type Level } from '../kit/level';
 import { classicScene1 } from '../levels/classic-scene-1';
 import { classicScene2 } from '../levels/classic-scene-2';
+import { classicScene4 } from '../levels/classic-scene-4';
 import { classicScene5 } from '../levels/classic-scene-5';
 import { classicScene6 } from '../levels/classic-scene-6';
 import { classicScene7 } from '../levels/classic-scene-7';
@@ -16,7 +17,7 @@ function levelToCome(name: string): Level {
   return level({ name, kinds: [], instances: [], root: [] });
 }
 
-const built: readonly Level[] = [classicScene1, classicScene2, classicScene5, classicScene6, classicScene7, classicScene11];
+const built: readonly Level[] = [classicScene1, classicScene2, classicScene4, classicScene5, classicScene6, classicScene7, classicScene11];
 
 /** The thirteen levels in play order. */
 export const levels: readonly Level[] = Array.from({ length: 13 }, (_, i) => {
