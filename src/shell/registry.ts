@@ -8,6 +8,7 @@ import { classicScene4 } from '../levels/classic-scene-4';
 import { classicScene5 } from '../levels/classic-scene-5';
 import { classicScene6 } from '../levels/classic-scene-6';
 import { classicScene7 } from '../levels/classic-scene-7';
+import { classicScene11 } from '../levels/classic-scene-11';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
 import { startScene } from './scenes/start-scene';
@@ -17,7 +18,16 @@ function levelToCome(name: string): Level {
   return level({ name, kinds: [], instances: [], root: [] });
 }
 
-const built: readonly Level[] = [classicScene1, classicScene2, classicScene3, classicScene4, classicScene5, classicScene6, classicScene7];
+const built: readonly Level[] = [
+  classicScene1,
+  classicScene2,
+  classicScene3,
+  classicScene4,
+  classicScene5,
+  classicScene6,
+  classicScene7,
+  classicScene11,
+];
 
 /** The thirteen levels in play order. */
 export const levels: readonly Level[] = Array.from({ length: 13 }, (_, i) => {
