@@ -8,7 +8,7 @@ import { routes } from '../levels/replays/routes';
 import { buildGame } from './support/build';
 import { launch, type Browser } from './support/chromium';
 import { frameGate, stepUntilRunning, stepUntilScene } from './support/frame-gate';
-import { touch } from './support/page';
+import { screenshot, touch } from './support/page';
 import { playRoute } from './support/replay-in-page';
 import { serve, type StaticServer } from './support/static-server';
 
@@ -30,7 +30,16 @@ afterAll(async () => {
   if (dist !== '') rmSync(dist, { recursive: true, force: true });
 });
 
-it('plays levels 1 and 2 in a row from the menu, each by its route, with every life kept', async () => {
+/** Level 3's markers and zones, and the hidden block's zone: nothing of them may be drawn. */
+const UNDRAWN = [
+  { what: 'point1', x: [354, 414], y: [194, 254] },
+  { what: 'point2', x: [866, 926], y: [194, 254] },
+  { what: 'point3, left of the jump button', x: [994, 1020], y: [526, 586] },
+  { what: 'point4', x: [1026, 1086], y: [2, 30] },
+  { what: 'hidden_obstacle_collider, the block hidden', x: [667, 738], y: [123, 190] },
+];
+
+it('plays levels 1 to 3 in a row from the menu, each by its route, with every life kept', async () => {
   const page = await browser.context.newPage();
   await page.addInitScript(frameGate);
   await page.goto(server.url);
@@ -43,11 +52,24 @@ it('plays levels 1 and 2 in a row from the menu, each by its route, with every l
   await stepUntilScene(page, 'ClassicScene1', 60);
   await touch(cdp, 'touchEnd', []);
 
+  const lit: string[] = [];
+  // On level 3's second frame, the first one drawn: the black backdrop shows through every marker and zone.
+  const checkLevel3 = async (frame: number) => {
+    if (frame !== 2) return;
+    const shot = await screenshot(page);
+    for (const area of UNDRAWN)
+      for (let y = area.y[0]; y <= area.y[1]; y += 4)
+        for (let x = area.x[0]; x <= area.x[1]; x += 4)
+          if (shot.rgb(x, y).some((c) => c > 8)) lit.push(`${area.what} at (${x}, ${y}): ${shot.rgb(x, y)}`);
+  };
   const played = [];
-  for (const scene of ['ClassicScene1', 'ClassicScene2']) played.push({ scene, ...(await playRoute(page, cdp, SCREEN, routes[scene])) });
+  for (const scene of ['ClassicScene1', 'ClassicScene2', 'ClassicScene3'])
+    played.push({ scene, ...(await playRoute(page, cdp, SCREEN, routes[scene], scene === 'ClassicScene3' ? checkLevel3 : undefined)) });
   expect(played).toEqual([
     { scene: 'ClassicScene1', next: 'ClassicScene2', life: 5 },
     { scene: 'ClassicScene2', next: 'ClassicScene3', life: 5 },
+    { scene: 'ClassicScene3', next: 'ClassicScene4', life: 5 },
   ]);
+  expect(lit).toEqual([]);
   await page.close();
 });

@@ -18,6 +18,8 @@ export async function playRoute(
   cdp: CDPSession,
   screen: PageScreen,
   route: readonly Held[],
+  /** Called after each frame of the scene, with the frame's number. */
+  afterFrame: (frame: number) => Promise<void> = async () => {},
   limit = 60 * 60,
 ): Promise<{ next: string; life: number }> {
   const fit = fitScreen(screen.width, screen.height, settings.windowWidth, settings.windowHeight);
@@ -52,6 +54,7 @@ export async function playRoute(
     }
     frame = now.frame;
     life = now.life;
+    await afterFrame(frame);
   }
   throw new Error(`${start.scene}: still running after ${limit} frames of the route`);
 }

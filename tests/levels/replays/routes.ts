@@ -2,16 +2,20 @@
 import type { Held } from '../replay';
 import { clearRun as level1 } from './level-1';
 import { clearRun as level2 } from './level-2';
+import { clearRun as level3 } from './level-3';
 import { clearRun as level4 } from './level-4';
 import { clearRun as level5 } from './level-5';
 import { clearRun as level6 } from './level-6';
 import { acrossTheShaft as level7 } from './level-7';
+import { clearRun as level11 } from './level-11';
 
 export const routes: Readonly<Record<string, readonly Held[]>> = {
   ClassicScene1: level1,
   ClassicScene2: level2,
+  ClassicScene3: level3,
   ClassicScene4: level4,
   ClassicScene5: level5,
   ClassicScene6: level6,
   ClassicScene7: level7,
+  ClassicScene11: level11,
 };
