@@ -73,3 +73,78 @@ it('plays levels 1 to 3 in a row from the menu, each by its route, with every li
   expect(lit).toEqual([]);
   await page.close();
 });
+
+it('goes on in a level through a long frame, cancelled touches, a hidden page, a resize and a turn, without audio', async () => {
+  const page = await browser.context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(frameGate);
+  await page.addInitScript(() => {
+    delete (window as { AudioContext?: unknown }).AudioContext;
+  });
+  await page.goto(server.url);
+  await stepUntilRunning(page);
+  await page.evaluate(() => window.__game!.game.scene.request('ClassicScene4'));
+  await stepUntilScene(page, 'ClassicScene4', 60);
+  const cdp = await browser.context.newCDPSession(page);
+  const step = (n: number, ms?: number) => page.evaluate(([n, ms]) => window.__stepFrames!(n, ms), [n, ms] as const);
+  const state = () =>
+    page.evaluate(() => ({
+      frame: window.__game!.sceneFrame,
+      time: window.__game!.sceneTime,
+      x: window.__game!.instances('Runner')[0].x,
+      touches: window.__game!.touchCount,
+    }));
+  const right = async () => {
+    const fit = fitScreen(page.viewportSize()!.width, page.viewportSize()!.height, settings.windowWidth, settings.windowHeight);
+    const [b] = await page.evaluate(() => window.__game!.instances('leftbutton'));
+    await touch(cdp, 'touchStart', [{ id: 1, x: fit.left + (b.centerX + 192) * fit.scale, y: fit.top + b.centerY * fit.scale }]);
+  };
+  const setVisibility = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+
+  await step(90); // the runner has dropped onto the left ground
+  await right();
+  let before = await state();
+  await step(1, 500);
+  let after = await state();
+  expect(after.time - before.time, 'half a second of stall is at most a thirtieth of game time').toBeLessThanOrEqual(1 / 30 + 1e-9);
+  await step(20);
+  after = await state();
+  expect(after.frame).toBeGreaterThan(before.frame);
+  expect(after.x).toBeGreaterThan(before.x);
+
+  await touch(cdp, 'touchCancel', []);
+  await step(2);
+  expect((await state()).touches).toBe(0);
+
+  await setVisibility(true);
+  before = await state();
+  await step(30);
+  expect((await state()).frame, 'nothing runs while hidden').toBe(before.frame);
+  await setVisibility(false);
+  await step(30);
+  expect((await state()).frame).toBeGreaterThan(before.frame);
+
+  await page.setViewportSize({ width: 900, height: 500 });
+  await step(5);
+  await page.setViewportSize({ width: 500, height: 900 });
+  await page.getByText('Turn your phone sideways to play').waitFor({ state: 'visible' });
+  before = await state();
+  await step(30);
+  expect((await state()).frame, 'held while upright').toBe(before.frame);
+  await page.setViewportSize({ width: 900, height: 500 });
+  await page.getByText('Turn your phone sideways to play').waitFor({ state: 'hidden' });
+  await right();
+  before = await state();
+  await step(30);
+  after = await state();
+  expect(after.frame).toBeGreaterThan(before.frame);
+  expect(after.x, 'the right button still runs the runner').toBeGreaterThan(before.x);
+  expect(await page.evaluate(() => [window.__game!.sceneName, window.__game!.audioState])).toEqual(['ClassicScene4', 'none']);
+  expect(errors).toEqual([]);
+  await page.close();
+});

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 declare global {
   interface Window {
-    __stepFrames?: (n: number) => void;
+    /** Runs n animation frames, each `ms` after the last (1/60 s unless given). */
+    __stepFrames?: (n: number, ms?: number) => void;
   }
 }
 
@@ -13,9 +14,9 @@ export const frameGate = `(() => {
   const waiting = [];
   let now = 0;
   window.requestAnimationFrame = (callback) => waiting.push(callback);
-  window.__stepFrames = (n) => {
+  window.__stepFrames = (n, ms = 1000 / 60) => {
     for (let i = 0; i < n; i++) {
-      now += 1000 / 60;
+      now += ms;
       for (const callback of waiting.splice(0)) callback(now);
     }
   };
