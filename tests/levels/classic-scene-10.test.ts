@@ -342,8 +342,9 @@ describe('played from touches', () => {
       expect(l.g.sceneName).toBe('ClassicScene11');
       expect(onTheStep).toBeGreaterThan(0);
       expect(shrunkAt).toBeGreaterThan(0);
-      // Under the lintel's bottom, about y 437.9.
+      // Past the lintel's left end only below its bottom, about y 437.9.
       expect(lintel).toBeGreaterThan(437.9);
+      expect(lintel).toBeLessThan(FLOOR_TOP);
       expect(l.g.soundLog.filter((s) => s.resource === JUMP)).toHaveLength(4);
       expect(l.g.soundLog.filter((s) => s.resource === CRASH)).toEqual([]);
     },
