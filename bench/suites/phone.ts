@@ -15,12 +15,13 @@ import { settings } from '../../src/shell/settings';
 import { gameRunning, touch } from '../../tests/browser/support/page';
 import { serve } from '../../tests/browser/support/static-server';
 import { median, ms, percentile } from '../support/figures';
+import { busiestLevel } from '../support/scene-costs';
 
 /**
- * Scenes measured, by name: level 1 and the busiest level. BENCH_SCENES=A,B measures
- * others instead.
+ * Scenes measured, by name: level 1 and the busiest level (by its headless frame cost).
+ * BENCH_SCENES=A,B measures others instead.
  */
-const SCENES = process.env.BENCH_SCENES?.split(',') ?? ['ClassicScene1'];
+const scenes = () => process.env.BENCH_SCENES?.split(',') ?? [...new Set(['ClassicScene1', busiestLevel()])];
 
 const SCREENS: readonly { label: string; options: LaunchOptions }[] = [
   { label: 'phone 844 × 390 ×3, GPU process', options: { width: 844, height: 390, pixelRatio: 3, touch: true, gpu: true } },
@@ -32,6 +33,7 @@ const WARM_UP_MS = 1000;
 const SAMPLE_MS = 4000;
 
 export async function run(): Promise<void> {
+  const SCENES = scenes();
   const dist = await buildGame();
   const server = await serve(dist);
   try {

@@ -51,6 +51,11 @@ export class GameReader {
     return this.game.scene.frame;
   }
 
+  /** Game time the current scene has run, s. */
+  get sceneTime(): number {
+    return this.game.scene.time;
+  }
+
   /** The current scene's variable, 0 when unset. */
   variable(name: string): number {
     return this.game.scene.variables.read(name);

@@ -139,6 +139,13 @@ export class Instance {
     return this.y + (f.centerY - f.originY) * this.scaleY;
   }
 
+  /** Writes the centre into a reused point: a number returned from a call that is not inlined is boxed. */
+  centerInto(out: { x: number; y: number }): void {
+    const f = this.currentFrame;
+    out.x = this.x + (f.centerX - f.originX) * this.scaleX;
+    out.y = this.y + (f.centerY - f.originY) * this.scaleY;
+  }
+
   /** Moves the instance so that its centre lies at (cx, cy). */
   putCenterAt(cx: number, cy: number): void {
     const f = this.currentFrame;

@@ -5,6 +5,6 @@ export { livesAndHazards, type LivesRow } from './lives-and-hazards';
 export { markerShuttle, type Force, type ShuttlePair } from './marker-shuttle';
 export { LIFE, RUNNER, sendBack, type Point } from './respawn';
 export { soundCues } from './sound-cues';
-export { stopperPush, type PushForce, type StopperPushRow } from './stopper-push';
+export { notAtRest, stopperPush, type PushForce, type StopperPushRow } from './stopper-push';
 export { touchControls } from './touch-controls';
 export { selfZone, separateZone, separateZoneRules, setVisibility, type SeparateZoneRow, type Visibility } from './zone-visibility';

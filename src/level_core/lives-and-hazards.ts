@@ -36,6 +36,11 @@ export interface LivesRow {
   readonly fallingTest?: boolean;
   /** Actions on the picked runner after it is put at the respawn point. */
   readonly afterPut?: readonly Action[];
+  /**
+   * Per hazard kind, a condition that narrows the kind's picks to the instances that count as
+   * hazards on this frame; a kind without one counts whole.
+   */
+  readonly hazardWhen?: Readonly<Record<string, Condition>>;
 }
 
 const HELD = 0;
@@ -51,10 +56,28 @@ export function livesAndHazards(row: LivesRow): Group {
   return group(
     'LivesAndHazards',
     rule([sceneStart], [setVariable(LIFE, row.lives)]),
-    rule([touchesAny(RUNNER, row.hazards)], crash, [respawnStep]),
+    rule([hazardContact(row.hazards, row.hazardWhen ?? {})], crash, [respawnStep]),
     ...iconRules(row.lives, row.icons),
     rule([variableEquals(LIFE, 0)], [requestScene(row.gameOver)]),
   );
+}
+
+/**
+ * The runner touches any of the hazards, each kind first narrowed by its own condition. A
+ * condition that keeps none of its kind leaves the others to decide the contact.
+ */
+function hazardContact(hazards: readonly string[], when: Readonly<Record<string, Condition>>): Condition {
+  for (const kind of Object.keys(when)) if (!hazards.includes(kind)) throw new Error(`${kind} is not in the hazard list`);
+  const contact = touchesAny(RUNNER, hazards);
+  const narrowing = hazards.flatMap((kind) => (kind in when ? [when[kind]] : []));
+  if (narrowing.length === 0) return contact;
+  return {
+    uses: [...(contact.uses ?? []), ...narrowing.flatMap((c) => c.uses ?? [])],
+    test(ctx) {
+      for (let i = 0; i < narrowing.length; i++) narrowing[i].test(ctx);
+      return contact.test(ctx);
+    },
+  };
 }
 
 /** With k lives, icons 1 to k show a life held and icons k+1 to M a life lost. */

@@ -1,5 +1,8 @@
 // A block that gathers speed while its trigger holds and rests once it touches its stopper.
 // The push adds one more permanent force on every frame, so speed grows per frame, not per second.
+import { instancesTouch } from '../engine/collision';
+import type { Instance } from '../engine/instance';
+import type { PickList } from '../engine/rules/pick-list';
 import { addForce, addForceToward, clearForces, group, rule, touches, type Action, type Condition, type Group } from '../engine/rules';
 import type { Force } from './marker-shuttle';
 
@@ -32,4 +35,25 @@ export function stopperPush(trap: string, row: StopperPushRow): Group {
     rule([row.trigger], [...row.pushed.map((k) => pushAction(k, row.force)), ...(row.alsoOnPush ?? [])]),
     rule([touches(pushedKind, stopperKind)], [clearForces(pushedKind), ...(row.alsoOnStop ?? [])]),
   );
+}
+
+/**
+ * Keeps the pushed instances that are not at rest. One at rest touches its stopper and carries
+ * no force: the stop rule has cleared it, so it never moves again.
+ */
+export function notAtRest(pushed: string, stopper: string): Condition {
+  return {
+    uses: [pushed, stopper],
+    test(ctx) {
+      const p = ctx.picks(pushed);
+      p.keepWhere(isNotAtRest, ctx.picks(stopper));
+      return p.count > 0;
+    },
+  };
+}
+
+function isNotAtRest(inst: Instance, stoppers: PickList): boolean {
+  if (inst.forceX !== 0 || inst.forceY !== 0 || inst.instantX !== 0 || inst.instantY !== 0) return true;
+  for (let i = 0; i < stoppers.count; i++) if (stoppers.items[i].alive && instancesTouch(inst, stoppers.items[i])) return false;
+  return true;
 }

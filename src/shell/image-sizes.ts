@@ -111,7 +111,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(384, 64, ['textlv1.png']),
 
   sized(32, 32, clearPictures),
-  sized(64, 64, ['NewObject-1-38.png']), // level 3 point1, at image size: wide enough to touch movingbrick1 from the start
   sized(64, 32, ['NewObject-1-84.png']), // level 9 point3, at image size
 
   sized(48, 64, exitDoors),
@@ -133,11 +132,7 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(32, 32, ['NewObject-1-81.png']), // level 9 enemy, at image size
 
   // Solid pieces and props of the levels.
-  sized(32, 32, ['general levels sprites\\brick3.png', 'general levels sprites\\brick3-1-3.png']), // level 3, placed at 32 × 32
   sized(40, 36, ['general levels sprites\\brick3-1-2.png']), // level 4 step bricks, placed at about 40 × 35
-  sized(64, 64, ['NewObject-1-46.png']), // level 4 FlyingObject, created at image size: its centre sets the flight line
-  sized(45, 45, ['NewObject-1-47.png']), // level 4 button1 up, at image size
-  sized(45, 45, ['NewObject-1-48.png']), // level 4 button1 pressed: the same size, so pressing moves no edge
   sized(64, 64, ['NewObject-1-52.png']), // level 4 return portal, placed at 99 × 93
   sized(64, 32, ['NewObject-1-54.png']), // levels 5 and 11 hidden_platform, placed at 128 or 135 × 64
   sized(96, 128, ['NewObject-1-68.png']), // level 8 gun, placed at 96 × 128

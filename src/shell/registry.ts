@@ -3,10 +3,13 @@ import type { SceneDefinition } from '../engine/project';
 import { level, type Level } from '../kit/level';
 import { classicScene1 } from '../levels/classic-scene-1';
 import { classicScene2 } from '../levels/classic-scene-2';
+import { classicScene3 } from '../levels/classic-scene-3';
+import { classicScene4 } from '../levels/classic-scene-4';
 import { classicScene5 } from '../levels/classic-scene-5';
 import { classicScene6 } from '../levels/classic-scene-6';
 import { classicScene7 } from '../levels/classic-scene-7';
 import { classicScene10 } from '../levels/classic-scene-10';
+import { classicScene11 } from '../levels/classic-scene-11';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
 import { startScene } from './scenes/start-scene';
@@ -16,7 +19,17 @@ function levelToCome(name: string): Level {
   return level({ name, kinds: [], instances: [], root: [] });
 }
 
-const built: readonly Level[] = [classicScene1, classicScene2, classicScene5, classicScene6, classicScene7, classicScene10];
+const built: readonly Level[] = [
+  classicScene1,
+  classicScene2,
+  classicScene3,
+  classicScene4,
+  classicScene5,
+  classicScene6,
+  classicScene7,
+  classicScene10,
+  classicScene11,
+];
 
 /** The thirteen levels in play order. */
 export const levels: readonly Level[] = Array.from({ length: 13 }, (_, i) => {

@@ -26,7 +26,7 @@ function emitter(overrides: Partial<ParticleEmitterSettings>, random = seeded())
 }
 
 function run(e: ParticleEmitter, frames: number, dt = 1 / 60, at: [number, number, number] = [0, 0, 0]): void {
-  for (let i = 0; i < frames; i++) e.advance(dt, at[0], at[1], at[2]);
+  for (let i = 0; i < frames; i++) e.advance(dt, { x: at[0], y: at[1], angle: at[2] });
 }
 
 function samples(e: ParticleEmitter): ParticleSample[] {
@@ -100,11 +100,11 @@ describe('where particles go', () => {
 
   it('starts particles inside the emission zone and speeds them within the force range', () => {
     const e = emitter({ zoneRadius: 3, emitterForceMin: 45, emitterForceMax: 85, flow: 600 });
-    e.advance(1 / 60, 500, 300, 0);
+    e.advance(1 / 60, { x: 500, y: 300, angle: 0 });
     const started = samples(e);
     expect(started.length).toBe(10);
     for (const p of started) expect(Math.hypot(p.x - 500, p.y - 300)).toBeLessThanOrEqual(3 + 1e-9);
-    e.advance(0.1, 500, 300, 0);
+    e.advance(0.1, { x: 500, y: 300, angle: 0 });
     for (let i = 0; i < started.length; i++) {
       const moved = samples(e)[i];
       const speed = Math.hypot(moved.x - started[i].x, moved.y - started[i].y) / 0.1;
@@ -115,7 +115,7 @@ describe('where particles go', () => {
 
   it('leaves particles where they were emitted while the emitter moves on, as a trail', () => {
     const e = emitter({ emitterForceMin: 0, emitterForceMax: 0, flow: 60 });
-    for (let f = 0; f < 5; f++) e.advance(1 / 60, f * 10, 0, 0);
+    for (let f = 0; f < 5; f++) e.advance(1 / 60, { x: f * 10, y: 0, angle: 0 });
     expect(samples(e).map((p) => p.x).sort((a, b) => a - b)).toEqual([0, 10, 20, 30, 40]);
   });
 
@@ -124,11 +124,11 @@ describe('where particles go', () => {
     { what: 'friction slows by its fraction per second', set: { friction: 2 }, vy: 50 * Math.exp(-2) },
   ])('$what', ({ set, vy }) => {
     const e = emitter({ ...set, flow: -1, tank: 1 }, constant(0.5));
-    e.advance(1 / 60, 0, 0, 90);
+    e.advance(1 / 60, { x: 0, y: 0, angle: 90 });
     const a = samples(e)[0];
     run(e, 60, 1 / 60, [0, 0, 90]);
     const b = samples(e)[0];
-    e.advance(1e-4, 0, 0, 90);
+    e.advance(1e-4, { x: 0, y: 0, angle: 90 });
     const c = samples(e)[0];
     expect(a.y).toBe(0);
     expect((c.y - b.y) / 1e-4).toBeCloseTo(vy, 0);
@@ -144,9 +144,9 @@ describe('channel modes', () => {
     { mode: 'Mutable', start: 243, middle: (243 + 207) / 2 },
   ] as const)('$mode: from 243 to 207 at the start and halfway through life', ({ mode, start, middle }) => {
     const e = emitter({ ...halfLife, particleRed1: 243, particleRed2: 207, redParam: mode }, constant(0.25));
-    e.advance(1 / 60, 0, 0, 0);
+    e.advance(1 / 60, { x: 0, y: 0, angle: 0 });
     const first = samples(e)[0];
-    e.advance(1, 0, 0, 0);
+    e.advance(1, { x: 0, y: 0, angle: 0 });
     const half = samples(e)[0];
     expect(first.red).toBeCloseTo(start, 6);
     expect(half.red).toBeCloseTo(middle, 6);
@@ -166,8 +166,8 @@ describe('channel modes', () => {
       },
       constant(0.5),
     );
-    e.advance(1 / 60, 0, 0, 0);
-    e.advance(1, 0, 0, 0);
+    e.advance(1 / 60, { x: 0, y: 0, angle: 0 });
+    e.advance(1, { x: 0, y: 0, angle: 0 });
     const p = samples(e)[0];
     expect(p.alpha).toBeCloseTo((204 + 20) / 2 / 255, 6);
     expect(p.size).toBeCloseTo(2, 6);

@@ -2,7 +2,7 @@
 // the crash sound, with the variations the levels give it.
 import { describe, expect, it } from 'vitest';
 import { setHeight, setWidth } from '../../src/engine/rules';
-import { fallPenalty, livesAndHazards, type LivesRow } from '../../src/level_core';
+import { fallPenalty, livesAndHazards, notAtRest, type LivesRow } from '../../src/level_core';
 import { levelFixture, moveRunner, placed, runnerRow } from './fixture';
 
 const CRASH = 'sound effects\\player_crash.wav';
@@ -214,4 +214,43 @@ it('resizes the runner after the put where a level asks for it, height first', (
   f.step();
   // Put at the small size with its centre on (100, 100), then grown from its top-left corner.
   expect([f.runner().x, f.runner().y, f.runner().width, f.runner().height]).toEqual([92.5, 90, 43, 47]);
+});
+
+describe('a hazard kind narrowed by its own condition', () => {
+  // A block at x 300..332 resting on a stopper below it, a plain hazard 8 px to its right.
+  const scene = () =>
+    levelFixture(
+      [runnerRow(100, 100), placed('Block', 300, 300), placed('Stopper', 300, 332), placed('Hazard', 340, 300)],
+      [livesAndHazards(row({ hazards: ['Hazard', 'Block'], hazardWhen: { Block: notAtRest('Block', 'Stopper') } }))],
+    );
+
+  it.each([
+    { block: 'at rest on its stopper', force: 0, stopperY: 332, lost: 0 },
+    { block: 'touching its stopper while it still carries a force', force: 270, stopperY: 332, lost: 1 },
+    { block: 'touching no stopper, without a force', force: 0, stopperY: 600, lost: 1 },
+    { block: 'touching no stopper, moving', force: 270, stopperY: 600, lost: 1 },
+  ])('a block $block costs $lost life', ({ force, stopperY, lost }) => {
+    const f = scene();
+    f.step();
+    f.all('Stopper')[0].y = stopperY;
+    f.all('Block')[0].forceY = force;
+    f.all('Block')[0].y = 300;
+    moveRunner(f, ...ON_HAZARD);
+    f.step();
+    expect(f.life()).toBe(5 - lost);
+    expect(f.sounds.filter((s) => s.resource === CRASH)).toHaveLength(lost);
+  });
+
+  it('leaves the other hazards of the list whole: a resting block beside a hazard still costs one life', () => {
+    const f = scene();
+    f.step();
+    // The runner's 24 px hit box spans the gap between them.
+    moveRunner(f, 336, 316);
+    f.step();
+    expect(f.life()).toBe(4);
+  });
+
+  it('refuses a condition for a kind that is not in the hazard list', () => {
+    expect(() => livesAndHazards(row({ hazardWhen: { Block: notAtRest('Block', 'Stopper') } }))).toThrow(/Block/);
+  });
 });

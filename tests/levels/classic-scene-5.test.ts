@@ -4,7 +4,7 @@
 // and must not be reachable, and the exit past the right edge.
 import { describe, expect, it } from 'vitest';
 import { instancesTouch } from '../../src/engine/collision';
-import { box, CRASH, JUMP, levelAt, standOn, type LevelRun } from './fixture';
+import { box, CRASH, dropFrom, JUMP, levelAt, standOn, type LevelRun } from './fixture';
 import { play } from './replay';
 import { clearRun } from './replays/level-5';
 
@@ -69,17 +69,9 @@ describe('the fake pieces', () => {
     const piece = l.one(kind, index);
     const place = [piece.x, piece.y, piece.width, piece.height];
     // On the block, its far end: the shuttle is still at its left end.
-    standOn(l.runner(), piece, kind === 'platform_illusion2' ? 0.9 : 0.5);
-    const top = l.runner().y;
-    l.step();
-    expect(l.character().isFalling()).toBe(true);
-    expect(l.runner().y).toBeGreaterThan(top);
-    let lowest = 0;
-    while (l.g.variable('Life') === 5 && l.g.sceneFrame < 300) {
-      lowest = box(l.runner()).maxY;
-      l.step();
-    }
-    expect(lowest).toBeGreaterThan(700);
+    const drop = dropFrom(l, piece, kind === 'platform_illusion2' ? 0.9 : 0.5);
+    expect(drop.fellAtOnce).toBe(true);
+    expect(drop.lowest).toBeGreaterThan(700);
     expect(l.g.variable('Life')).toBe(4);
     // No rule names the fake pieces: they stay drawn and in place.
     expect([piece.visible, piece.x, piece.y, piece.width, piece.height]).toEqual([true, ...place]);

@@ -49,3 +49,21 @@ export function levelAt(sceneName: string, fps = 60, frames = 0) {
 }
 
 export type LevelRun = ReturnType<typeof levelAt>;
+
+/**
+ * Stands the runner on a piece and lets it go until it has lost a life or the scene has run
+ * `limit` frames: whether it was falling and lower a frame later, and the lowest its feet reached.
+ */
+export function dropFrom(l: LevelRun, piece: Instance, along: number, limit = 300) {
+  const lives = l.g.variable('Life');
+  standOn(l.runner(), piece, along);
+  const top = l.runner().y;
+  l.step();
+  const fellAtOnce = l.character().isFalling() && l.runner().y > top;
+  let lowest = 0;
+  while (l.g.variable('Life') === lives && l.g.sceneFrame < limit) {
+    lowest = box(l.runner()).maxY;
+    l.step();
+  }
+  return { fellAtOnce, lowest };
+}

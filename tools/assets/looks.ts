@@ -82,8 +82,9 @@ function lookTable(entries: readonly Entry[]): ReadonlyMap<string, Painter> {
 
 // Brick styles shared by a wall and the pieces that must pass for it.
 const wallBricks: BrickStyle = { base: hex('#7d6f8f'), mortar: hex('#3a3347'), rows: 2, perRow: 2 };
-const level3Bricks: BrickStyle = { base: hex('#6f87a8'), mortar: hex('#2f3a4d'), rows: 2, perRow: 2 };
 const darkStone: BrickStyle = { base: hex('#5c6175'), mortar: hex('#2a2b36'), rows: 4, perRow: 2, spread: 0.18 };
+// Level 3's walls in the dark stone of its hidden block (56 px drawn at 64): bricks 16 × 32 at its 32 px tile.
+const level3Bricks: BrickStyle = { ...darkStone, rows: 2, perRow: 1 };
 const redBricks: BrickStyle = { base: palette.brick, mortar: palette.mortar, rows: 2, perRow: 2 };
 const mossBricks: BrickStyle = { base: hex('#7c8a6a'), mortar: hex('#39402f'), rows: 2, perRow: 2, moss: 0.3 };
 const goldBricks: BrickStyle = { base: hex('#c79a4a'), mortar: hex('#5a4326'), rows: 2, perRow: 2 };
@@ -158,7 +159,8 @@ export const looks: ReadonlyMap<string, Painter> = lookTable([
   ['NewFile-1-4.png', lava('NewFile-1-4')],
   ['NewFile-1-5.png', ice('NewFile-1-5')],
   ['NewFile-12.png', cobbles(hex('#7c8a6a'), hex('#39402f'), 3, 'NewFile-12')],
-  ['NewFile-1-7.png', spikeRow(hex('#c0c6d4'), 4)],
+  // Level 3's deadly floor, red like the kill strips.
+  ['NewFile-1-7.png', spikeRow(palette.danger, 4)],
   ['NewFile-1-8.png', planks(palette.wood, 3, 'NewFile-1-8')],
   ['NewFile-1-10.png', metalPlate(hex('#3f3a4a'), palette.danger, 'NewFile-1-10')],
   ['NewFile-1-12.png', spikeRow(palette.metal, 4)],

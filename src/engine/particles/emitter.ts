@@ -30,6 +30,17 @@ const STRIDE = 19;
 /** Random numbers one emission takes: five for its place, motion and life, two per channel. */
 const DRAWS = 5 + 6 * 2;
 
+/**
+ * Where an emitter emits from and towards, handed over in a reused record: numbers passed to a
+ * call that is not inlined are boxed, once per frame and emitter.
+ */
+export interface EmissionPoint {
+  x: number;
+  y: number;
+  /** Degrees. */
+  angle: number;
+}
+
 /** One particle as the renderer draws it. */
 export interface ParticleSample {
   x: number;
@@ -76,10 +87,10 @@ export class ParticleEmitter {
     return this.tank === 0 && this.count === 0;
   }
 
-  /** Ages and moves the particles by dt s, then emits from (x, y) towards angle degrees. */
-  advance(dt: number, x: number, y: number, angle: number): void {
+  /** Ages and moves the particles by dt s, then emits from the point towards its angle. */
+  advance(dt: number, from: EmissionPoint): void {
     this.age(dt);
-    this.emit(this.dueParticles(dt), x, y, angle);
+    this.emit(this.dueParticles(dt), from);
   }
 
   /** Fills out with the i-th live particle as it looks now. */
@@ -133,14 +144,15 @@ export class ParticleEmitter {
     return due;
   }
 
-  private emit(due: number, x: number, y: number, angle: number): void {
+  private emit(due: number, from: EmissionPoint): void {
     let n = Math.min(due, this.capacity - this.count);
     if (this.tank >= 0) n = Math.min(n, this.tank);
-    for (let k = 0; k < n; k++) this.spawn(x, y, angle);
+    for (let k = 0; k < n; k++) this.spawn(from);
     if (this.tank > 0) this.tank -= n;
   }
 
-  private spawn(x: number, y: number, angle: number): void {
+  private spawn(from: EmissionPoint): void {
+    const { x, y, angle } = from;
     const st = this.settings;
     const u = this.draws;
     this.random.fill(u);

@@ -1,11 +1,12 @@
 // The emitters of every particle-emitter instance, advanced by game time once per frame.
 import type { Instance } from '../instance';
 import type { RunningScene, SceneStep } from '../scene';
-import { ParticleEmitter } from './emitter';
+import { ParticleEmitter, type EmissionPoint } from './emitter';
 
 export class ParticleSystems {
   // Keyed by instance, so an emitter ends with its instance and with its scene.
   private readonly emitters = new WeakMap<Instance, ParticleEmitter>();
+  private readonly from: EmissionPoint = { x: 0, y: 0, angle: 0 };
 
   /** `sequence` gives tests a repeatable one in place of Math.random. */
   constructor(private readonly sequence?: () => number) {}
@@ -32,7 +33,9 @@ export class ParticleSystems {
         emitter = new ParticleEmitter(kind.settings, this.sequence);
         this.emitters.set(inst, emitter);
       }
-      emitter.advance(dt, inst.centerX, inst.centerY, inst.angle);
+      inst.centerInto(this.from);
+      this.from.angle = inst.angle;
+      emitter.advance(dt, this.from);
       if (kind.settings.destroyWhenNoParticles && emitter.exhausted) scene.deleteInstance(inst);
     }
   };

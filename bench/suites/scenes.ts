@@ -1,0 +1,35 @@
+// Every scene of the game, headless: frame cost (median and 95th percentile) and heap
+// allocated per frame once it has settled (the goal is under 16 bytes on every scene).
+import { PerformanceObserver } from 'node:perf_hooks';
+import { frameCost, sceneNames, settledScene } from '../support/scene-costs';
+
+export function run(): void {
+  const costs = sceneNames.map((s) => frameCost(s));
+  for (const c of costs)
+    console.log(`${c.scene.padEnd(14)} ${String(c.instances).padStart(4)} instances: median ${c.median.toFixed(1)} µs, p95 ${c.p95.toFixed(1)} µs; heap ${heapPerFrame(c.scene)}`);
+  const busiest = costs.reduce((a, b) => (b.median > a.median ? b : a));
+  console.log(`busiest scene: ${busiest.scene} (median ${busiest.median.toFixed(1)} µs a frame)`);
+}
+
+/** Heap per frame while the scene stays; a scene that hands over by itself is sampled until then. */
+function heapPerFrame(scene: string): string {
+  const game = settledScene(scene, 3000);
+  const stays = game.scene;
+  let collections = 0;
+  const observer = new PerformanceObserver((list) => void (collections += list.getEntries().length));
+  observer.observe({ entryTypes: ['gc'] });
+  (globalThis as { gc?: () => void }).gc?.();
+  const before = process.memoryUsage().heapUsed;
+  let frames = 0;
+  while (frames < 20_000 && game.scene === stays) {
+    game.step(1 / 60);
+    frames++;
+  }
+  const perFrame = (process.memoryUsage().heapUsed - before) / frames;
+  observer.disconnect();
+  const notes = [
+    ...(game.scene === stays ? [] : [`handed over after ${frames} frames`]),
+    ...(collections > 0 ? [`${collections} collections meanwhile: a lower bound`] : []),
+  ];
+  return `${perFrame.toFixed(1)} B a frame${notes.length > 0 ? ` (${notes.join('; ')})` : ''}`;
+}

@@ -1,0 +1,46 @@
+// Frames on command, for routes recorded frame by frame: with this page script the page's
+// animation frames run only when the test steps them, each 1/60 s after the last, so a route
+// lands on the frames it was recorded on while its touches are still the touch screen's own.
+import type { Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    __stepFrames?: (n: number) => void;
+  }
+}
+
+export const frameGate = `(() => {
+  const waiting = [];
+  let now = 0;
+  window.requestAnimationFrame = (callback) => waiting.push(callback);
+  window.__stepFrames = (n) => {
+    for (let i = 0; i < n; i++) {
+      now += 1000 / 60;
+      for (const callback of waiting.splice(0)) callback(now);
+    }
+  };
+})();`;
+
+/** Steps frames until the page has drawn its first one. */
+export async function stepUntilRunning(page: Page): Promise<void> {
+  for (;;) {
+    const drawn = await page.evaluate(() => {
+      window.__stepFrames!(1);
+      return window.__game?.framesDrawn ?? 0;
+    });
+    if (drawn > 0) return;
+    await page.waitForTimeout(5);
+  }
+}
+
+/** Steps frames until the named scene runs, or fails after `limit` frames. */
+export async function stepUntilScene(page: Page, scene: string, limit: number): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    const now = await page.evaluate(() => {
+      window.__stepFrames!(1);
+      return window.__game!.sceneName;
+    });
+    if (now === scene) return;
+  }
+  throw new Error(`no ${scene} after ${limit} frames`);
+}

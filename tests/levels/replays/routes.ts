@@ -1,0 +1,17 @@
+// Each level's recorded way through, by scene: the route the whole game is played by.
+import type { Held } from '../replay';
+import { clearRun as level1 } from './level-1';
+import { clearRun as level2 } from './level-2';
+import { clearRun as level4 } from './level-4';
+import { clearRun as level5 } from './level-5';
+import { clearRun as level6 } from './level-6';
+import { acrossTheShaft as level7 } from './level-7';
+
+export const routes: Readonly<Record<string, readonly Held[]>> = {
+  ClassicScene1: level1,
+  ClassicScene2: level2,
+  ClassicScene4: level4,
+  ClassicScene5: level5,
+  ClassicScene6: level6,
+  ClassicScene7: level7,
+};
