@@ -29,7 +29,7 @@ import { base, GUI, IMAGE, NOT_SET, type Row, type Size } from '../kit/instance-
 import { emitter, solid, sprite, tiled } from '../kit/kinds';
 import { level } from '../kit/level';
 
-/** Where a lost life puts the runner's centre: at full size its box reaches into the left wall, which frees it to the right. */
+/** Where a lost life puts the runner's centre: at full size its box reaches 13 px into the left wall and is freed to the right. */
 const RESPAWN: Point = [-1, 411];
 /** The layout's runner, which the respawn brings back. */
 const FULL_SIZE: Size = [43, 47];
