@@ -39,13 +39,15 @@ export interface SpriteOptions {
   readonly behaviours?: readonly BehaviourRecord[];
   /** The point of every frame that lies at the instance's position; the top-left corner when absent. */
   readonly origin?: Point;
+  /** The point that centre-based actions use; the image's middle when absent. */
+  readonly center?: Point;
   /** Collision polygons of every frame in image pixels; the frame's rectangle when absent. */
   readonly mask?: readonly Polygon[];
 }
 
 /** A sprite kind; it does not animate while hidden. */
 export function sprite(name: string, animations: readonly AnimationRow[], options: SpriteOptions = {}): SpriteKind {
-  const { behaviours, origin, mask } = options;
+  const { behaviours, origin, center, mask } = options;
   const whole = (a: AnimationRow): SpriteAnimation =>
     'frames' in a ? a : { name: a[0], looping: false, timeBetweenFrames: FRAME_TIME, frames: [{ image: a[1] }] };
   return {
@@ -54,7 +56,9 @@ export function sprite(name: string, animations: readonly AnimationRow[], option
     updateIfNotVisible: false,
     behaviours,
     animations: animations.map(whole).map((a) =>
-      origin === undefined && mask === undefined ? a : { ...a, frames: a.frames.map((f) => ({ ...f, origin, mask })) },
+      origin === undefined && center === undefined && mask === undefined
+        ? a
+        : { ...a, frames: a.frames.map((f) => ({ ...f, origin, center, mask })) },
     ),
   };
 }

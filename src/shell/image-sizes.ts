@@ -142,9 +142,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(56, 20, ['NewObject-1-79.png']), // level 9 moving_base, at image size; hit box 56 × 19.7
   sized(56, 28, ['general levels sprites\\spawn_brick.png']), // level 9, created at image size; hit box 56 × 27.1
   sized(56, 28, ['NewObject-1-88.png']), // level 9 door_collider, created at image size over the third brick
-  sized(64, 60, ['NewObject-1-90-1.png']), // level 10 crate and small_crates; hit box 64 × 59.5
-  sized(66, 106, ['NewObject-1-90.png']), // level 10 parachute; its origin (32.6, 103.4) is the bottom middle
-  sized(32, 32, ['NewObject-1-93.png']), // level 10 door frame, as its hit box takes it
   sized(64, 16, ['LiftBase1-1.png']),
   sized(32, 32, ['a1.png', 'invisibleonObj1-1.png', ...numbered('lv2life', 1, 5, '-1.png')]),
   sized(64, 64, ['NewObject3-1-2.png']), // a spare portal
