@@ -8,9 +8,11 @@
 // head on screen at the top of every jump.
 //
 //   y 0    ================================ ceiling ================================
-//   y 219   shaft|  [saw ↕]          | spikes |     (ring 4)        start
-//   y 251   =====|===================|========|================================
-//   y 512   ~~~~~|  (ring 1) (ring 3)  | spikes | [saw ↔]                 [door]
+//   y 219   shaft |    [saw ↕]          (ring 2)       (ring 4)           start
+//   y 235         |==================| spikes |================================
+//   y 283         |==================|========|================================
+//   y 512   ===== (ring 1) (ring 3) ==| spikes |== [saw ↔] ================ [door]
+//                                      (ring 5)
 import { group, hide, rule, type Rule } from '../engine/rules';
 import { levelExit, livesAndHazards, markerShuttle, soundCues, touchControls, type Point } from '../level_core';
 import { lifeIconRows, runnerRow, touchButtonRows } from '../kit/hud';
@@ -79,7 +81,7 @@ const instances: readonly Row[] = [
   ['spikes_platform', 560, 576, base, 1, [160, 144]],
   ['enemy_platform', 720, 512, base, 1, [560, 208]],
   ['cc13', 1208, 448, base, 3, [48, 64]], // the door
-  centreRow('orbit_centre4', 980, 113), // over the upper way, dipping to the runner's knees
+  centreRow('orbit_centre4', 980, 125), // over the upper way, low enough to catch a runner's head
   centreRow('orbit_centre2', 720, 150), // over the upper pit
   centreRow('orbit_centre1', 220, 406),
   centreRow('orbit_centre3', 400, 406),
