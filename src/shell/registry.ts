@@ -10,6 +10,7 @@ import { classicScene6 } from '../levels/classic-scene-6';
 import { classicScene7 } from '../levels/classic-scene-7';
 import { classicScene10 } from '../levels/classic-scene-10';
 import { classicScene11 } from '../levels/classic-scene-11';
+import { classicScene13 } from '../levels/classic-scene-13';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
 import { startScene } from './scenes/start-scene';
@@ -29,6 +30,7 @@ const built: readonly Level[] = [
   classicScene7,
   classicScene10,
   classicScene11,
+  classicScene13,
 ];
 
 /** The thirteen levels in play order. */
