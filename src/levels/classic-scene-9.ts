@@ -16,7 +16,9 @@
 //   y 352  ledge
 //   y 512     [ride] in point1
 //   y 672  ^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^ spikes ^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^^
-import { addForceToward, clearForces, create, group, hide, once, requestScene, rule, setZOrder, touches, type Group, type Rule } from '../engine/rules';
+import {
+  addForceToward, clearForces, create, group, hide, once, requestScene, rule, setZOrder, touches, type Group, type Rule,
+} from '../engine/rules';
 import { livesAndHazards, RUNNER, soundCues, touchControls, type Point } from '../level_core';
 import { base, GUI, IMAGE, type Row } from '../kit/instance-table';
 import { animation, FRAME_TIME, solid, sprite, tiled, type SpriteOptions } from '../kit/kinds';

@@ -14,6 +14,9 @@ const MARKERS = ['point1', 'point2', 'point3', 'point4', 'point5', 'point6'] as 
 /** The ride's speed on leaving each marker, px/s; it rests on the last. */
 const LEG_SPEEDS = [50, 70, 70, 70, 110, 0];
 
+/** How many bricks and doors the scene holds. */
+const arrivalSet = (l: LevelRun) => [l.scene().instancesOf('spawn_brick').length, l.scene().instancesOf('door_collider').length];
+
 const forceLength = (l: LevelRun) => Math.hypot(l.one('moving_base').forceX, l.one('moving_base').forceY);
 
 /** Steps until the arrival set exists; the scene's frame on which it was made. */
@@ -137,7 +140,7 @@ describe('the arrival', () => {
     const count = l.scene().all.length;
     expect(count).toBe(36 + 4);
     l.step(fps * 60);
-    expect([bricks().length, doors().length, l.scene().all.length]).toEqual([3, 1, count]);
+    expect([...arrivalSet(l), l.scene().all.length]).toEqual([3, 1, count]);
   });
 
   it.each([
@@ -231,14 +234,11 @@ it('a second visit starts from the layout again and makes its own arrival set', 
   expect(l.g.sceneFrame).toBe(0);
   l.step();
   expect(l.one('temp_platform').visible).toBe(true);
-  expect([l.one('moving_base').x, l.scene().instancesOf('spawn_brick').length, l.scene().instancesOf('door_collider').length]).toEqual([
-    expect.closeTo(160, 0),
-    0,
-    0,
-  ]);
+  expect(l.one('moving_base').x).toBeCloseTo(160, 0);
+  expect(arrivalSet(l)).toEqual([0, 0]);
   expect(l.g.variable('Life')).toBe(1);
   untilArrival(l);
-  expect([l.scene().instancesOf('spawn_brick').length, l.scene().instancesOf('door_collider').length]).toEqual([3, 1]);
+  expect(arrivalSet(l)).toEqual([3, 1]);
 });
 
 describe('played from touches', () => {
