@@ -111,7 +111,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(384, 64, ['textlv1.png']),
 
   sized(32, 32, clearPictures),
-  sized(64, 32, ['NewObject-1-84.png']), // level 9 point3, at image size
 
   sized(48, 64, exitDoors),
   sized(32, 32, tiles32),
@@ -128,7 +127,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(32, 32, ['NewObject2-1-36.png']), // level 4 scales, stretched by both instances
   sized(64, 60, ['NewObject-1-67.png']), // level 8 bullet, at image size; its hit box spans 64 × 52
   sized(64, 64, ['NewObject-1-71.png']), // level 8 upper bullet, placed at 96 × 96
-  sized(32, 32, ['NewObject-1-81.png']), // level 9 enemy, at image size
 
   // Solid pieces and props of the levels.
   sized(40, 36, ['general levels sprites\\brick3-1-2.png']), // level 4 step bricks, placed at about 40 × 35
@@ -138,9 +136,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(56, 28, ['general levels sprites\\secretbrickway.png']), // level 8 fake brick, at image size
   sized(64, 64, ['NewObject-1-73.png']), // level 8 light behind the exit
   sized(32, 96, ['NewObject-1-74.png']), // level 8 walls beside the exit, placed at 32 × 96
-  sized(56, 20, ['NewObject-1-79.png']), // level 9 moving_base, at image size; hit box 56 × 19.7
-  sized(56, 28, ['general levels sprites\\spawn_brick.png']), // level 9, created at image size; hit box 56 × 27.1
-  sized(56, 28, ['NewObject-1-88.png']), // level 9 door_collider, created at image size over the third brick
   sized(64, 16, ['LiftBase1-1.png']),
   sized(32, 32, ['a1.png', 'invisibleonObj1-1.png', ...numbered('lv2life', 1, 5, '-1.png')]),
   sized(64, 64, ['NewObject3-1-2.png']), // a spare portal
