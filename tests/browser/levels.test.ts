@@ -9,7 +9,7 @@ import { buildGame } from './support/build';
 import { launch, type Browser } from './support/chromium';
 import { frameGate, stepUntilRunning, stepUntilScene } from './support/frame-gate';
 import { screenshot, touch } from './support/page';
-import { playRoute } from './support/replay-in-page';
+import { playRoute, pressInPage } from './support/replay-in-page';
 import { serve, type StaticServer } from './support/static-server';
 
 const SCREEN = { width: 1280, height: 720 };
@@ -46,11 +46,7 @@ it('plays levels 1 to 3 in a row from the menu, each by its route, with every li
   await stepUntilRunning(page);
   await stepUntilScene(page, 'Main Menu', 4 * 60);
   const cdp = await browser.context.newCDPSession(page);
-  const fit = fitScreen(SCREEN.width, SCREEN.height, settings.windowWidth, settings.windowHeight);
-  const [play] = await page.evaluate(() => window.__game!.instances('pro_button'));
-  await touch(cdp, 'touchStart', [{ id: 9, x: fit.left + play.centerX * fit.scale, y: fit.top + play.centerY * fit.scale }]);
-  await stepUntilScene(page, 'ClassicScene1', 60);
-  await touch(cdp, 'touchEnd', []);
+  expect(await pressInPage(page, cdp, SCREEN, 'pro_button')).toBe('ClassicScene1');
 
   const lit: string[] = [];
   // On level 3's second frame, the first one drawn: the black backdrop shows through every marker and zone.

@@ -58,3 +58,19 @@ export async function playRoute(
   }
   throw new Error(`${start.scene}: still running after ${limit} frames of the route`);
 }
+
+/** Holds a finger on an instance's centre, stepping frames until the scene hands over; returns the next scene. */
+export async function pressInPage(page: Page, cdp: CDPSession, screen: PageScreen, name: string, limit = 60): Promise<string> {
+  const fit = fitScreen(screen.width, screen.height, settings.windowWidth, settings.windowHeight);
+  const from = await page.evaluate(() => window.__game!.sceneName);
+  const [b] = await page.evaluate((n) => window.__game!.instances(n), name);
+  await touch(cdp, 'touchStart', [{ id: 9, x: fit.left + b.centerX * fit.scale, y: fit.top + b.centerY * fit.scale }]);
+  let now = from;
+  for (let i = 0; i < limit && now === from; i++)
+    now = await page.evaluate(() => {
+      window.__stepFrames!(1);
+      return window.__game!.sceneName;
+    });
+  await touch(cdp, 'touchEnd', []);
+  return now;
+}
