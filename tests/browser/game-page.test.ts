@@ -6,34 +6,19 @@ import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fitScreen } from '../../src/engine/browser/letterbox';
 import { settings } from '../../src/shell/settings';
 import { phoneAudioLock } from './support/audio-lock';
-import { buildGame } from './support/build';
-import { launch, type Browser } from './support/chromium';
+import { servedGame } from './support/game-server';
+import { serve } from './support/static-server';
 import { frames, gameRunning, screenshot, touch } from './support/page';
-import { serve, type StaticServer } from './support/static-server';
 
 const WIDTH = 1000;
 const HEIGHT = 700;
 const MUSIC = 'sound effects\\quorvane_music new.wav';
 
-let dist = '';
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  dist = await buildGame();
-  server = await serve(dist);
-  browser = await launch({ touch: true, width: WIDTH, height: HEIGHT });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (dist !== '') rmSync(dist, { recursive: true, force: true });
-});
+const served = servedGame({ width: WIDTH, height: HEIGHT });
 
 declare global {
   interface Window {
@@ -45,7 +30,7 @@ declare global {
 const pages: Page[] = [];
 
 async function newPage(): Promise<Page> {
-  const page = await browser.context.newPage();
+  const page = await served().browser.context.newPage();
   await page.addInitScript(phoneAudioLock);
   await page.addInitScript(() => {
     window.__violations = [];
@@ -76,7 +61,7 @@ describe('starting the game', () => {
       }
       await route.continue();
     });
-    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+    await page.goto(served().server.url, { waitUntil: 'domcontentloaded' });
     const loading = page.locator('.game-loading');
     await loading.waitFor({ state: 'visible' });
     await page.getByText(/Loading \d+ %/).waitFor();
@@ -101,7 +86,7 @@ describe('starting the game', () => {
 
   it('keeps the menu music waiting until the first touch unlocks audio, then plays it looping', async () => {
     const page = await newPage();
-    await page.goto(server.url);
+    await page.goto(served().server.url);
     await gameRunning(page);
     await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
     await frames(page);
@@ -113,7 +98,7 @@ describe('starting the game', () => {
     expect(before).toEqual({ state: 'suspended', playing: [], asked: [[MUSIC, true]] });
 
     // A tap on the border above the picture: it hits nothing, but it is a gesture.
-    const cdp = await browser.context.newCDPSession(page);
+    const cdp = await served().browser.context.newCDPSession(page);
     await touch(cdp, 'touchStart', [{ id: 1, x: 20, y: 10 }]);
     await touch(cdp, 'touchEnd', []);
     await page.waitForFunction(() => window.__game!.audioState === 'running');
@@ -124,13 +109,13 @@ describe('starting the game', () => {
 
   it('goes from the start screen through the menu into level 1 on a real touch of the play button', async () => {
     const page = await newPage();
-    await page.goto(server.url);
+    await page.goto(served().server.url);
     await gameRunning(page);
     await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
     const fit = fitScreen(WIDTH, HEIGHT, settings.windowWidth, settings.windowHeight);
     const onScreen = (x: number, y: number) => ({ x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
     const [play] = await page.evaluate(() => window.__game!.instances('pro_button'));
-    const cdp = await browser.context.newCDPSession(page);
+    const cdp = await served().browser.context.newCDPSession(page);
     await touch(cdp, 'touchStart', [{ id: 1, ...onScreen(play.centerX, play.centerY) }]);
     await page.waitForFunction(() => window.__game!.sceneName === 'ClassicScene1');
     await touch(cdp, 'touchEnd', []);
@@ -157,7 +142,7 @@ describe('starting the game', () => {
         await route.abort();
       } else await route.continue();
     });
-    await page.goto(server.url);
+    await page.goto(served().server.url);
     const alert = page.getByRole('alert');
     await alert.waitFor();
     expect(await alert.innerText()).toContain(`"${failed}" did not load`);
@@ -186,7 +171,7 @@ describe('loading scene by scene', () => {
   it("draws the start screen once its own picture is in, before any later scene's file", async () => {
     const page = await newPage();
     const held = await holdFiles(page, (file) => file === 'intro.png');
-    await page.goto(server.url);
+    await page.goto(served().server.url);
     await gameRunning(page);
     expect(await page.evaluate(() => window.__game!.sceneName)).toBe('StartScene');
     expect(held.through).toEqual(['intro.png']);
@@ -197,7 +182,7 @@ describe('loading scene by scene', () => {
   it("keeps the last picture behind the loading screen while a scene's files are still coming, then goes on", async () => {
     const page = await newPage();
     const held = await holdFiles(page, (file) => file !== 'main_menu_BG-1.png');
-    await page.goto(server.url);
+    await page.goto(served().server.url);
     await gameRunning(page);
     await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
     const loading = page.locator('.game-loading');
@@ -213,11 +198,11 @@ describe('loading scene by scene', () => {
 describe('a page that cannot start', () => {
   it('keeps its own message on the screen when the script bundle is missing', async () => {
     const broken = mkdtempSync(join(tmpdir(), 'quorvane-broken-'));
-    cpSync(dist, broken, { recursive: true });
+    cpSync(served().dist, broken, { recursive: true });
     for (const f of readdirSync(join(broken, 'bundle'))) if (f.endsWith('.js')) rmSync(join(broken, 'bundle', f));
     const brokenServer = await serve(broken);
     try {
-      const page = await browser.context.newPage();
+      const page = await served().browser.context.newPage();
       await page.goto(brokenServer.url);
       const message = page.locator('#boot-message');
       await message.waitFor({ state: 'visible' });
@@ -231,7 +216,7 @@ describe('a page that cannot start', () => {
 
   it('removes that message once the game has drawn, and refuses an inline script', async () => {
     const page = await newPage();
-    await page.goto(server.url);
+    await page.goto(served().server.url);
     await gameRunning(page);
     expect(await page.locator('#boot-message').count()).toBe(0);
     // The policy is in force: a script written into the page does not run, and is reported.
@@ -251,10 +236,10 @@ describe('a page that cannot start', () => {
 describe('the web app shell', () => {
   it('serves a manifest from the settings record, whose 26 icons all load, the iOS ones also as touch icons', async () => {
     const page = await newPage();
-    await page.goto(server.url);
+    await page.goto(served().server.url);
     expect(await page.title()).toBe(settings.name);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifest = await (await page.request.get(new URL(href!, server.url).href)).json();
+    const manifest = await (await page.request.get(new URL(href!, served().server.url).href)).json();
     expect(manifest).toMatchObject({
       id: settings.packageName,
       name: settings.name,
@@ -267,7 +252,7 @@ describe('the web app shell', () => {
       Object.values(settings.platformSpecificAssets).map((f) => `icons/${f}`).sort(),
     );
     for (const icon of icons) {
-      const response = await page.request.get(new URL(icon.src, server.url).href);
+      const response = await page.request.get(new URL(icon.src, served().server.url).href);
       expect(response.status(), icon.src).toBe(200);
       expect(response.headers()['content-type']).toBe('image/png');
     }

@@ -1,34 +1,17 @@
 // The first levels played in a row from the menu with real touch events, each by its
 // recorded route, the page's frames stepped one by one so the route lands on its frames.
-import { rmSync } from 'node:fs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { fitScreen } from '../../src/engine/browser/letterbox';
 import { settings } from '../../src/shell/settings';
 import { routes } from '../levels/replays/routes';
-import { buildGame } from './support/build';
-import { launch, type Browser } from './support/chromium';
+import { servedGame } from './support/game-server';
 import { frameGate, stepUntilRunning, stepUntilScene } from './support/frame-gate';
 import { screenshot, touch } from './support/page';
 import { playRoute, pressInPage } from './support/replay-in-page';
-import { serve, type StaticServer } from './support/static-server';
 
 const SCREEN = { width: 1280, height: 720 };
 
-let dist = '';
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  dist = await buildGame();
-  server = await serve(dist);
-  browser = await launch({ touch: true, ...SCREEN });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (dist !== '') rmSync(dist, { recursive: true, force: true });
-});
+const served = servedGame(SCREEN);
 
 /** Level 3's markers and zones, and the hidden block's zone: nothing of them may be drawn. */
 const UNDRAWN = [
@@ -40,12 +23,12 @@ const UNDRAWN = [
 ];
 
 it('plays levels 1 to 3 in a row from the menu, each by its route, with every life kept', async () => {
-  const page = await browser.context.newPage();
+  const page = await served().browser.context.newPage();
   await page.addInitScript(frameGate);
-  await page.goto(server.url);
+  await page.goto(served().server.url);
   await stepUntilRunning(page);
   await stepUntilScene(page, 'Main Menu', 4 * 60);
-  const cdp = await browser.context.newCDPSession(page);
+  const cdp = await served().browser.context.newCDPSession(page);
   expect(await pressInPage(page, cdp, SCREEN, 'pro_button')).toBe('ClassicScene1');
 
   const lit: string[] = [];
@@ -71,18 +54,18 @@ it('plays levels 1 to 3 in a row from the menu, each by its route, with every li
 });
 
 it('goes on in a level through a long frame, cancelled touches, a hidden page, a resize and a turn, without audio', async () => {
-  const page = await browser.context.newPage();
+  const page = await served().browser.context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(frameGate);
   await page.addInitScript(() => {
     delete (window as { AudioContext?: unknown }).AudioContext;
   });
-  await page.goto(server.url);
+  await page.goto(served().server.url);
   await stepUntilRunning(page);
   await page.evaluate(() => window.__game!.game.scene.request('ClassicScene4'));
   await stepUntilScene(page, 'ClassicScene4', 60);
-  const cdp = await browser.context.newCDPSession(page);
+  const cdp = await served().browser.context.newCDPSession(page);
   const step = (n: number, ms?: number) => page.evaluate(([n, ms]) => window.__stepFrames!(n, ms), [n, ms] as const);
   const state = () =>
     page.evaluate(() => ({

@@ -2,43 +2,16 @@
 // the respawn inside the nook's pillar, the exit, and the whole level played from touches.
 import { describe, expect, it } from 'vitest';
 import { instancesTouch } from '../../src/engine/collision';
-import type { Instance } from '../../src/engine/instance';
-import { PlatformerCharacter } from '../../src/engine/platformer/character';
 import { createHeadlessGame } from '../../src/headless';
+import { box, CRASH, JUMP, levelAt, standOn } from './fixture';
 import { play } from './replay';
 import { acrossTheShaft } from './replays/level-7';
 
 const RESPAWN = [-14, 225] as const;
-const CRASH = 'sound effects\\player_crash.wav';
-const JUMP = 'sound effects\\player_jump.mp3';
 const BRICKS = ['brick1', 'brick2', 'Brick3', 'Brick4', 'Brick5', 'Brick6'] as const;
 
 /** The level after its first frames, stepped at `fps`. */
-function level(frames = 0, fps = 60) {
-  const g = createHeadlessGame({ scene: 'ClassicScene7' });
-  const step = (n = 1) => {
-    for (let i = 0; i < n; i++) g.step(1 / fps);
-  };
-  step(frames);
-  const scene = () => g.game.scene;
-  const one = (name: string, index = 0) => scene().instancesOf(name)[index];
-  const runner = () => one('Runner');
-  const character = () => runner().behaviours.find((b) => b instanceof PlatformerCharacter) as PlatformerCharacter;
-  const crashes = () => g.soundLog.filter((s) => s.resource === CRASH).length;
-  return { g, step, scene, one, runner, character, crashes };
-}
-
-/** The instance's hit box, brought up to date. */
-function box(i: Instance) {
-  i.updateHitBox();
-  return { minX: i.minX, maxX: i.maxX, minY: i.minY, maxY: i.maxY };
-}
-
-/** Puts the runner so that its feet rest on the top of the instance, at its middle. */
-function standOn(runner: Instance, target: Instance): void {
-  const t = box(target);
-  runner.putCenterAt((t.minX + t.maxX) / 2, t.minY - runner.height / 2);
-}
+const level = (frames = 0, fps = 60) => levelAt('ClassicScene7', fps, frames);
 
 describe('the bricks', () => {
   it.each([
