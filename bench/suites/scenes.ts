@@ -13,7 +13,8 @@ export function run(): void {
 
 /** Heap per frame while the scene stays; a scene that hands over by itself is sampled until then. */
 function heapPerFrame(scene: string): string {
-  const game = settledScene(scene, 3000);
+  // Long enough for the engine's rarer paths (an emitter's few spawns a second) to be optimised.
+  const game = settledScene(scene, 30_000);
   const stays = game.scene;
   let collections = 0;
   const observer = new PerformanceObserver((list) => void (collections += list.getEntries().length));
