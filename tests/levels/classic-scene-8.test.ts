@@ -229,8 +229,10 @@ describe('the fake brick', () => {
       } else expect(brick.visible).toBe(true);
     }
     expect(hiddenWhileTouching).toBeGreaterThan(3);
-    // Down in the lower corridor, past the gap.
+    // Down under the gap, in the lower corridor: not carried on along the shelf, nor sent back.
+    expect(l.g.variable('Life')).toBe(5);
     expect(box(l.runner()).minY).toBeGreaterThan(220);
+    expect(box(l.runner()).minX).toBeGreaterThan(800);
   });
 });
 
@@ -276,9 +278,9 @@ describe('the upper bullet', () => {
 
 describe('the door', () => {
   it.each([
-    ['alone', false, 'ClassicScene9', 5],
-    ['with the upper bullet on it at the same time', true, SCENE, 4],
-  ] as const)('a runner standing in the slot, %s, is in %s after the frame', (_, hit, next, life) => {
+    ['alone', 'ClassicScene9', false, 5],
+    ['with the upper bullet on it at the same time', SCENE, true, 4],
+  ] as const)('a runner standing in the slot, %s, is in %s after the frame', (_, next, hit, life) => {
     const l = levelAt(SCENE, 60, 30);
     l.runner().putCenterAt((SLOT[0] + SLOT[1]) / 2, SHELF_TOP - 23.5);
     if (hit) upper(l).putCenterAt(l.runner().centerX, l.runner().centerY);
