@@ -125,7 +125,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(64, 64, numbered('blast-', 1, 9)),
   sized(32, 32, numbered('spring-', 1, 4)),
   sized(32, 32, ['NewObject2-1-36.png']), // level 4 scales, stretched by both instances
-  sized(64, 60, ['NewObject-1-67.png']), // level 8 bullet, at image size; its hit box spans 64 × 52
   sized(64, 64, ['NewObject-1-71.png']), // level 8 upper bullet, placed at 96 × 96
 
   // Solid pieces and props of the levels.
@@ -133,7 +132,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(64, 64, ['NewObject-1-52.png']), // level 4 return portal, placed at 99 × 93
   sized(64, 32, ['NewObject-1-54.png']), // levels 5 and 11 hidden_platform, placed at 128 or 135 × 64
   sized(96, 128, ['NewObject-1-68.png']), // level 8 gun, placed at 96 × 128
-  sized(56, 28, ['general levels sprites\\secretbrickway.png']), // level 8 fake brick, at image size
   sized(64, 64, ['NewObject-1-73.png']), // level 8 light behind the exit
   sized(32, 96, ['NewObject-1-74.png']), // level 8 walls beside the exit, placed at 32 × 96
   sized(64, 16, ['LiftBase1-1.png']),

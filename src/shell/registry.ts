@@ -8,6 +8,7 @@ import { classicScene4 } from '../levels/classic-scene-4';
 import { classicScene5 } from '../levels/classic-scene-5';
 import { classicScene6 } from '../levels/classic-scene-6';
 import { classicScene7 } from '../levels/classic-scene-7';
+import { classicScene8 } from '../levels/classic-scene-8';
 import { classicScene9 } from '../levels/classic-scene-9';
 import { classicScene10 } from '../levels/classic-scene-10';
 import { classicScene11 } from '../levels/classic-scene-11';
@@ -29,6 +30,7 @@ const built: readonly Level[] = [
   classicScene5,
   classicScene6,
   classicScene7,
+  classicScene8,
   classicScene9,
   classicScene10,
   classicScene11,

@@ -46,8 +46,11 @@ function remap(paint: Painter, from: (x: number, y: number, src: Raster) => read
 /** The same picture facing the other way. */
 const mirrored = (paint: Painter) => remap(paint, (x, y, src) => [src.width - 1 - x, y]);
 
-/** A texture tile of `w` × `h` repeated over a picture of another size, so a piece blends with the wall. */
-const repeatTile = (paint: Painter, w: number, h: number) => remap(paint, (x, y) => [x % w, y % h], w, h);
+/**
+ * A texture tile of `w` × `h` repeated over a picture of another size, so a piece blends with the
+ * wall; `dx` starts it that far into the tile, where the piece meets the wall mid-tile.
+ */
+const repeatTile = (paint: Painter, w: number, h: number, dx = 0) => remap(paint, (x, y) => [(x + dx) % w, y % h], w, h);
 
 /** A life lost: the still Runner greyed and faded, crossed out in red. */
 const lifeLost: Painter = (r) => {
@@ -216,8 +219,9 @@ export const looks: ReadonlyMap<string, Painter> = lookTable([
   // The fake brick must pass for the real one beside it.
   ['general levels sprites\\illusionbrick.png', stoneBlock(palette.stone)],
   ['general levels sprites\\briclcs7.png', block({ ...darkStone, rows: 2, perRow: 4 }, 'briclcs7')],
-  // The fake brick of level 8 continues the shelf's own wall texture.
-  ['general levels sprites\\secretbrickway.png', repeatTile(wallTexture, 32, 32)],
+  // The fake brick of level 8 continues the shelf's own wall texture in step: the shelf's tiles
+  // start at x -7, so the gap at x 834 opens 9 px into a tile.
+  ['general levels sprites\\secretbrickway.png', repeatTile(wallTexture, 32, 32, 9)],
   ['general levels sprites\\spawn_brick.png', block(goldBricks, 'spawn_brick')],
   ['NewObject-1-54.png', ghostBlock],
   ['NewObject-1-74.png', block({ ...wallBricks, rows: 6, perRow: 1 }, 'NewObject-1-74')],
