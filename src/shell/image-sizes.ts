@@ -123,7 +123,7 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(64, 64, ['NewFile-1-16.png', 'NewFile-1-17.png']),
 
   // Hazards and their frames.
-  sized(32, 32, ['ball.png', 'ball2.png', 'ball3.png', 'ball4.png', 'ball5.png', 'ball6.png', 'ball6-1.png']),
+  sized(32, 32, ['ball4.png', 'ball5.png', 'ball6.png', 'ball6-1.png']),
   sized(32, 32, [...numbered('fwd-', 2, 8), ...numbered('bkwd-', 1, 8)]),
   sized(64, 64, numbered('blast-', 1, 9)),
   sized(32, 32, numbered('spring-', 1, 4)),

@@ -6,6 +6,7 @@ import { classicScene2 } from '../levels/classic-scene-2';
 import { classicScene5 } from '../levels/classic-scene-5';
 import { classicScene6 } from '../levels/classic-scene-6';
 import { classicScene7 } from '../levels/classic-scene-7';
+import { classicScene12 } from '../levels/classic-scene-12';
 import { endScreen } from './scenes/end-screen';
 import { mainMenu } from './scenes/main-menu';
 import { startScene } from './scenes/start-scene';
@@ -15,7 +16,7 @@ function levelToCome(name: string): Level {
   return level({ name, kinds: [], instances: [], root: [] });
 }
 
-const built: readonly Level[] = [classicScene1, classicScene2, classicScene5, classicScene6, classicScene7];
+const built: readonly Level[] = [classicScene1, classicScene2, classicScene5, classicScene6, classicScene7, classicScene12];
 
 /** The thirteen levels in play order. */
 export const levels: readonly Level[] = Array.from({ length: 13 }, (_, i) => {
