@@ -77,19 +77,20 @@ const instances: readonly Row[] = [
   ['platform', -64, -96, base, 1, [1408, 96]], // ceiling, its underside along the top edge
   ['platform', -64, -96, base, 1, [40, 816]], // left wall, x -64 to -24
   ['platform', 1280, -96, base, 1, [32, 816]], // right wall
-  ['platform', -64, 280, base, 1, [224, 440]], // start: the runner rests here at the respawn point
-  ['platform', 160, 480, base, 1, [416, 240]], // the floor, 200 px below the start
-  ['orbit_centre1', 416, 359, base, 0, [32, 32]], // ring 1 about (432, 375): its lowest ball grazes a walking runner's head
-  ['spikes_Brick', 576, 480, base, 1, [128, 240]],
-  ['spikes', 608, 448, base, 2, [64, 32]], // on the floor, drawn only while the runner is in their zone
-  ['spikes_brick_collider', 560, 384, base, 0, [144, 96]], // from 48 px before the spikes to 32 px past them
-  ['platform', 704, 480, base, 1, [64, 240]],
+  ['platform', -64, 280, base, 1, [160, 440]], // start: the runner rests here at the respawn point
+  ['platform', 96, 480, base, 1, [384, 240]], // the floor, 200 px below the start
+  ['orbit_centre1', 352, 359, base, 0, [32, 32]], // ring 1 about (368, 375): its lowest ball grazes a walking runner's head
+  ['spikes_Brick', 480, 480, base, 1, [128, 240]],
+  ['spikes', 512, 448, base, 2, [64, 32]], // on the floor, drawn only while the runner is in their zone
+  ['spikes_brick_collider', 464, 384, base, 0, [144, 96]], // from 48 px before the spikes to 32 px past them
+  ['platform', 608, 480, base, 1, [160, 240]],
+  [RISING_BLOCK, 672, 520, base, 0, [64, 96]], // hidden in the floor, drawn beneath it
+  // Over the block and 32 px before it, up to the ceiling: whoever passes sets it rising.
+  ['moving_platform_collider', 640, 0, base, 0, [96, 480]],
+  // Under the ceiling: the block rests with its bottom above the top of any jump from the floor.
+  ['moving_platform_stopper', 672, 0, base, 0, [64, 64]],
   ['enderline', 768, 608, base, 2, [128, 32]], // the pit, x 768 to 896, spikes 128 px down
   ['platform', 768, 640, base, 1, [128, 80]],
-  [RISING_BLOCK, 800, 504, base, 3, [64, 96]], // in the pit, 32 px clear of either side
-  ['moving_platform_collider', 744, 0, base, 0, [152, 608]], // the pit's whole height and 24 px of its near edge
-  // Under the ceiling: the block rests with its bottom above the top of any jump from the floor.
-  ['moving_platform_stopper', 800, 0, base, 0, [64, 64]],
   ['orbit_centre2', 816, 224, base, 0, [32, 32]], // ring 2 about (832, 240), over the pit: a full jump meets it
   ['platform', 896, 480, base, 1, [224, 240]],
   ['brick', 992, 352, base, 2, [64, 32]], // golden, 128 px over the floor and 128 px under the exit block's top
