@@ -93,8 +93,8 @@ const instances: readonly Row[] = [
   ['platform', 768, 640, base, 1, [128, 80]],
   ['orbit_centre2', 816, 224, base, 0, [32, 32]], // ring 2 about (832, 240), over the pit: a full jump meets it
   ['platform', 896, 480, base, 1, [224, 240]],
-  ['brick', 992, 352, base, 2, [64, 32]], // golden, 128 px over the floor and 128 px under the exit block's top
-  ['golden_brick_collider', 976, 320, base, 0, [96, 80]], // the brick and 16 px about it
+  ['brick', 1028, 352, base, 2, [48, 32]], // golden, 128 px over the floor and 128 px under the exit block's top
+  ['golden_brick_collider', 1012, 320, base, 0, [80, 80]], // the brick and 16 px about it
   ['platform', 1120, 224, base, 1, [160, 496]], // the exit block, 256 px over the floor: out of a jump's reach
   ['cc12', 1224, 160, base, 0, [48, 64]], // the door, on the exit block, under ring 3's ball
   ['orbit_centre3', 1232, 176, base, 0, [32, 32]], // ring 3 about the door's middle, (1248, 192)
