@@ -1,20 +1,21 @@
 // Level 12 is a floor of circling balls and surprises. From a ledge at the left the runner drops
-// to the floor and walks under a slow ring of two balls; spikes appear on the floor only once
-// the runner is upon them; a deadly block waits in the next pit and shoots up while the runner
-// is over it or at its edge, halting under the ceiling, and a ring of three balls over the pit
-// asks for a low jump across. A golden brick, drawn only while the runner is at it, is the one
-// step up to the high block where the door stands, and a single fast ball circles the door.
-// Kill strips and the rising block cost their lives without a sound. A ceiling along the top
-// edge keeps the runner's head on screen at the top of every jump.
+// to the floor and walks under a slow ring of two balls, timing its way between them; spikes
+// appear on the floor only once the runner is upon them; further on a deadly block hides in the
+// floor and shoots up under whoever passes over it, gathering speed for as long as the runner
+// stays near, and rests under the ceiling, out of reach, for a runner who waited short of it.
+// A ring of three balls over the pit after it asks for a low jump. A golden brick, drawn only
+// while the runner is at it, is the one step up to the high block where the door stands, and a
+// single fast ball circles the door. The kill strip and the block cost their lives without a
+// sound. A ceiling along the top edge keeps the runner's head on screen at the top of every jump.
 //
-//   y 0     ====================== ceiling ==================[stopper]============================
-//   y 64                                                       [block rests]
-//   y 164                                                  ( ring 2 )                       (ring 3)
-//   y 224                                                                          [] brick  | [door]
-//   y 280   start |                                                                     | exit block
-//   y 352         |       ( ring 1 )                                              golden  |
-//   y 480         |  floor            [spikes] floor |  pit, block  | floor               |
-//   y 608                                           | kill strip   |
+//   y 0     ====================== ceiling ========[stopper]=====================================
+//   y 64                                            [block rests]
+//   y 164                                                      ( ring 2 )             (ring 3)
+//   y 224                                                                        exit block [door]
+//   y 280   start |                                                                    |
+//   y 352         |     ( ring 1 )                                           golden    |
+//   y 480         |  floor          [spikes]   floor [block]  | pit |  floor           |
+//   y 608                                                     | kill strip |
 import { group, hide, rule, setZOrder, touches, type Action } from '../engine/rules';
 import {
   fallPenalty,
@@ -67,7 +68,7 @@ const kinds = [
   tiled('spikes', 'NewFile-1-3-1.png'),
   sprite('spikes_brick_collider', [['', CLEAR]]),
   sprite('orbit_centre3', [['', CENTRE]]),
-  // Solid while hidden too, so it carries the runner before anyone has seen it.
+  // Solid: the one step up to the exit block.
   tiled('brick', 'general levels sprites\\cs4brick-1.png', [solid]),
   sprite('golden_brick_collider', [['', CLEAR]]),
 ];

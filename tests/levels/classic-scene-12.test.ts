@@ -90,23 +90,23 @@ describe('the layout', () => {
 });
 
 describe('the first frame', () => {
-  it('plays the scene-start sound, separates touches from the pointer and shows three lives held', () => {
+  it('plays the scene-start sound, separates touches from the pointer, shows three lives held and hides the spikes and the golden brick', () => {
     const l = level(1);
+    expect(l.g.instances('spikes').map((s) => s.visible)).toEqual([false]);
+    expect(l.g.instances('brick').map((s) => s.visible)).toEqual([false]);
     expect(l.g.soundLog.map((s) => [s.resource, s.volume, s.sceneFrame])).toEqual([['sound effects\\scene_change.wav', 50, 1]]);
     expect(l.g.game.input.touchToMouse).toBe(false);
     expect(l.g.variable('Life')).toBe(3);
     expect([1, 2, 3].map((n) => l.one(`CLife${n}`).animation)).toEqual([0, 0, 0]);
   });
 
-  it.each(RINGS)('fills the ring of %s with its %s, hides the centre, and hides the spikes and the golden brick', (centre, ball, count, _, distance) => {
+  it.each(RINGS)('fills the ring of %s with its %s and hides the centre', (centre, ball, count, _, distance) => {
     const l = level(1);
     const c = l.one(centre);
     const balls = l.scene().instancesOf(ball);
     expect(balls).toHaveLength(count);
     for (const b of balls) expect(Math.hypot(b.centerX - c.centerX, b.centerY - c.centerY)).toBeCloseTo(distance, 9);
     expect(c.visible).toBe(false);
-    expect(l.g.instances('spikes').map((s) => s.visible)).toEqual([false]);
-    expect(l.g.instances('brick').map((s) => s.visible)).toEqual([false]);
   });
 
   it('puts the fast ball at z-order 1 from its first frame, the other balls at 0', () => {
