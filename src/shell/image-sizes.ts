@@ -121,7 +121,6 @@ export const imageSizes: Readonly<Record<string, Size>> = tableOf([
   sized(64, 64, ['NewFile-1-16.png', 'NewFile-1-17.png']),
 
   // Hazards and their frames.
-  sized(32, 32, ['ball.png', 'ball2.png', 'ball3.png']),
   sized(64, 64, numbered('blast-', 1, 9)),
   sized(32, 32, numbered('spring-', 1, 4)),
   sized(32, 32, ['NewObject2-1-36.png']), // level 4 scales, stretched by both instances
