@@ -68,9 +68,15 @@ export function pointOnInstance(inst: Instance, x: number, y: number): boolean {
   return false;
 }
 
+// Reused points for the centres: a number returned from a getter that is not inlined is boxed.
+const centreA = { x: 0, y: 0 };
+const centreB = { x: 0, y: 0 };
+
 /** Centre-to-centre distance test. */
 export function centersWithin(a: Instance, b: Instance, distance: number): boolean {
-  const dx = a.centerX - b.centerX;
-  const dy = a.centerY - b.centerY;
+  a.centerInto(centreA);
+  b.centerInto(centreB);
+  const dx = centreA.x - centreB.x;
+  const dy = centreA.y - centreB.y;
   return dx * dx + dy * dy <= distance * distance + CONTACT_EPSILON;
 }

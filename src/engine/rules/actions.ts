@@ -1,10 +1,8 @@
 // Actions in the words the scene rules use. Object actions apply to every picked instance
 // in pick order (to every instance when the rule picked none); scene actions run once.
 import { isPlatformerControls, type PlatformerControls, type PlatformerKey } from '../behaviour';
-import type { Instance } from '../instance';
+import { Around, type Instance } from '../instance';
 import type { Action, RuleContext } from './rule';
-
-const DEG = Math.PI / 180;
 
 /** `also` names a second kind the action targets besides the one it changes. */
 function forEach(x: string, apply: (inst: Instance, ctx: RuleContext) => void, also?: string): Action {
@@ -28,12 +26,17 @@ export const putAt = (x: string, px: number, py: number): Action => forEach(x, (
 
 /** Centre of X to Y's centre plus d·(cos a, sin a), a in degrees. */
 export function putAround(x: string, y: string, distance: number, angle: number): Action {
-  const dx = distance * Math.cos(angle * DEG);
-  const dy = distance * Math.sin(angle * DEG);
-  return forEach(x, (i, ctx) => {
-    const target = ctx.first(y);
-    if (target !== null) i.putCenterAt(target.centerX + dx, target.centerY + dy);
-  }, y);
+  const at = new Around();
+  at.distance = distance;
+  at.degrees = angle;
+  return forEach(
+    x,
+    (i, ctx) => {
+      const target = ctx.first(y);
+      if (target !== null) i.putCenterAround(target, at);
+    },
+    y,
+  );
 }
 
 /** A force in px/s; permanent ones stay until cleared and add up, instant ones last one frame. */
@@ -51,24 +54,45 @@ function push(i: Instance, fx: number, fy: number, permanent: boolean): void {
   }
 }
 
-function pushToward(i: Instance, tx: number, ty: number, length: number, permanent: boolean): void {
-  const dx = tx - i.centerX;
-  const dy = ty - i.centerY;
+// Centres pass through these reused points: a number handed to or returned from a call that
+// is not inlined is boxed, and these run for every picked instance on every frame.
+const from = { x: 0, y: 0 };
+const to = { x: 0, y: 0 };
+
+function pushToward(i: Instance, target: { readonly x: number; readonly y: number }, length: number, permanent: boolean): void {
+  i.centerInto(from);
+  const dx = target.x - from.x;
+  const dy = target.y - from.y;
   const d = Math.sqrt(dx * dx + dy * dy);
-  if (d > 0) push(i, (dx / d) * length, (dy / d) * length, permanent);
+  if (!(d > 0)) return;
+  const k = length / d;
+  if (permanent) {
+    i.forceX += dx * k;
+    i.forceY += dy * k;
+  } else {
+    i.instantX += dx * k;
+    i.instantY += dy * k;
+  }
 }
 
 /** A force of the given length from X's centre toward a point. */
 export function addForceTowardPoint(x: string, tx: number, ty: number, length: number, permanent: boolean): Action {
-  return forEach(x, (i) => pushToward(i, tx, ty, length, permanent));
+  const point = { x: tx, y: ty };
+  return forEach(x, (i) => pushToward(i, point, length, permanent));
 }
 
 /** A force of the given length from X's centre toward the centre of Y's first pick. */
 export function addForceToward(x: string, y: string, length: number, permanent: boolean): Action {
-  return forEach(x, (i, ctx) => {
-    const target = ctx.first(y);
-    if (target !== null) pushToward(i, target.centerX, target.centerY, length, permanent);
-  }, y);
+  return forEach(
+    x,
+    (i, ctx) => {
+      const target = ctx.first(y);
+      if (target === null) return;
+      target.centerInto(to);
+      pushToward(i, to, length, permanent);
+    },
+    y,
+  );
 }
 
 export const clearForces = (x: string): Action =>
