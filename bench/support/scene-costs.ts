@@ -48,5 +48,5 @@ export function frameCost(scene: string, frames = 3000): FrameCost {
 /** The level whose median frame costs most. */
 export function busiestLevel(): string {
   const levels = sceneNames.filter((s) => /^ClassicScene([1-9]|1[0-3])$/.test(s));
-  return levels.map((s) => frameCost(s, 600)).reduce((a, b) => (b.median > a.median ? b : a)).scene;
+  return levels.map((s) => frameCost(s)).reduce((a, b) => (b.median > a.median ? b : a)).scene;
 }
