@@ -30,6 +30,14 @@ export function pathfindingObstacle(cost: number, impassable: boolean): Behaviou
 /** One animation: a name and one image, or a whole animation of several frames. */
 export type AnimationRow = readonly [name: string, image: string] | SpriteAnimation;
 
+/** The frame time most kind tables give, as they store it: in single precision (0.07999999821186066 s). */
+export const STORED_FRAME_TIME = Math.fround(FRAME_TIME);
+
+/** An animation of one image at the tables' stored frame time. */
+export function still(name: string, image: string, looping = false): SpriteAnimation {
+  return animation(name, [image], looping, STORED_FRAME_TIME);
+}
+
 /** An animation of several frames. */
 export function animation(name: string, images: readonly string[], looping: boolean, timeBetweenFrames = FRAME_TIME): SpriteAnimation {
   return { name, looping, timeBetweenFrames, frames: images.map((image) => ({ image })) };

@@ -12,7 +12,7 @@
 import { addForceToward, group, rule, within, type Group } from '../engine/rules';
 import { fallPenalty, levelExit, livesAndHazards, RUNNER, selfZone, separateZone, soundCues, touchControls, type Point } from '../level_core';
 import { base, GUI, IMAGE, type Row } from '../kit/instance-table';
-import { animation, solid, sprite, tiled } from '../kit/kinds';
+import { animation, solid, sprite, still, STORED_FRAME_TIME, tiled } from '../kit/kinds';
 import { level } from '../kit/level';
 
 /** Where the runner's centre is put back; its box then reaches into the left wall, which frees it to the right. */
@@ -24,10 +24,6 @@ const CHASE_SPEED = 100;
 
 const ENEMY = 'enemy1';
 const KILL_STRIP = 'enderline';
-
-/** This level's animations change frames every 0.08 s as stored in single precision. */
-const STORED_FRAME_TIME = Math.fround(0.08);
-const still = (name: string, image: string) => animation(name, [image], false, STORED_FRAME_TIME);
 
 const kinds = [
   // The floor's own texture, but nothing to stand on.

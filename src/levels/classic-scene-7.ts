@@ -12,7 +12,7 @@
 //   y 738       ========================== kill strip ===================================
 import { fallPenalty, levelExit, livesAndHazards, markerShuttle, soundCues, touchControls, type Point, type ShuttlePair } from '../level_core';
 import { base, GUI, IMAGE, type Row } from '../kit/instance-table';
-import { animation, solid, sprite } from '../kit/kinds';
+import { solid, sprite, still } from '../kit/kinds';
 import { level } from '../kit/level';
 
 const RESPAWN: Point = [-14, 225];
@@ -20,22 +20,19 @@ const KILL_STRIP = 'enderline';
 const NEXT = 'ClassicScene8';
 const GAME_OVER = 'ClassicScene1';
 
-/** The frame time some of this level's animations carry, as single precision left it. */
-const SINGLE_FRAME_TIME = 0.07999999821186066;
-
 const BRICK = 'general levels sprites\\briclcs7.png';
 
 const kinds = [
-  sprite('brick1', [animation('briclcs7', [BRICK], false, SINGLE_FRAME_TIME)], { behaviours: [solid] }),
+  sprite('brick1', [still('briclcs7', BRICK)], { behaviours: [solid] }),
   sprite('brick2', [['', BRICK]], { behaviours: [solid] }),
   sprite('Brick3', [['', BRICK]], { behaviours: [solid] }),
   sprite('Brick4', [['', BRICK]], { behaviours: [solid] }),
   sprite('Brick5', [['', BRICK]], { behaviours: [solid] }),
   // Drawn like the others, but the runner falls through it.
   sprite('Brick6', [['', BRICK]]),
-  sprite('upper_point', [animation('NewObject', ['NewObject-1-63.png'], false, SINGLE_FRAME_TIME)]),
-  sprite('lower_point', [animation('NewObject', ['NewObject-1-64.png'], false, SINGLE_FRAME_TIME)]),
-  sprite('cc7', [animation('NewObject', ['NewObject-1-65.png'], false, SINGLE_FRAME_TIME)]),
+  sprite('upper_point', [still('NewObject', 'NewObject-1-63.png')]),
+  sprite('lower_point', [still('NewObject', 'NewObject-1-64.png')]),
+  sprite('cc7', [still('NewObject', 'NewObject-1-65.png')]),
 ];
 
 const instances: readonly Row[] = [

@@ -26,7 +26,7 @@ import {
 } from '../engine/rules';
 import { levelExit, livesAndHazards, RUNNER, selfZone, separateZone, soundCues, touchControls, type Point } from '../level_core';
 import { base, GUI, IMAGE, type Row } from '../kit/instance-table';
-import { animation, FRAME_TIME, solid, sprite, tiled, type SpriteOptions } from '../kit/kinds';
+import { solid, sprite, still, tiled } from '../kit/kinds';
 import { level } from '../kit/level';
 
 /** Where the runner's centre is put back; its box then reaches into the left wall, which frees it to the right. */
@@ -54,18 +54,11 @@ const SPENT_BULLET_X = -416;
 const UPPER_BULLET_SPEED = 1000;
 const UPPER_BULLET_END: Point = [1344, 100];
 
-/** The frame time these sprites store, in single precision. */
-const STORED_FRAME_TIME = Math.fround(FRAME_TIME);
-
-/** A sprite of one animation holding one frame. */
-const oneFrame = (name: string, animationName: string, image: string, options?: SpriteOptions) =>
-  sprite(name, [animation(animationName, [image], false, STORED_FRAME_TIME)], options);
-
 const BULLET_IMAGE = 'NewObject-1-67.png';
 const FAKE_BRICK_IMAGE = 'general levels sprites\\secretbrickway.png';
 
 const kinds = [
-  oneFrame(BULLET, 'NewObject', BULLET_IMAGE, {
+  sprite(BULLET, [still('NewObject', BULLET_IMAGE)], {
     mask: [
       // body
       [{ x: 17.8, y: 8.5 }, { x: 64.0, y: 8.6 }, { x: 64.0, y: 51.7 }, { x: 17.8, y: 52.1 }],
@@ -73,19 +66,19 @@ const kinds = [
       [{ x: 0.5, y: 21.6 }, { x: 17.6, y: 7.8 }, { x: 17.6, y: 51.9 }, { x: 0.1, y: 40.3 }],
     ],
   }),
-  oneFrame('gun', 'NewObject', 'NewObject-1-68.png'),
-  oneFrame('bullet_collider', 'NewObject', 'NewObject-1-69.png'),
+  sprite('gun', [still('NewObject', 'NewObject-1-68.png')]),
+  sprite('bullet_collider', [still('NewObject', 'NewObject-1-69.png')]),
   // Drawn like the shelf, but the runner falls through it.
-  oneFrame('Secret_Brick_Way', 'secretbrickway', FAKE_BRICK_IMAGE, {
+  sprite('Secret_Brick_Way', [still('secretbrickway', FAKE_BRICK_IMAGE)], {
     mask: [[{ x: 0, y: 0 }, { x: 56, y: 0 }, { x: 56, y: 27.0 }, { x: 0, y: 27.8 }]],
   }),
   tiled(SPIKES, 'NewFile-1-12.png'),
-  oneFrame('spikes_collider', 'NewObject', 'NewObject-1-70.png'),
-  oneFrame(UPPER_BULLET, 'NewObject', 'NewObject-1-71.png'),
-  oneFrame('bullet2_collider', 'NewObject', 'NewObject-1-72.png'),
-  oneFrame('way2nextscene', 'NewObject', 'NewObject-1-73.png'),
-  oneFrame('way2nxt_platform', 'NewObject', 'NewObject-1-74.png', { behaviours: [solid] }),
-  oneFrame('cc8', 'NewObject', 'NewObject-1-75.png'),
+  sprite('spikes_collider', [still('NewObject', 'NewObject-1-70.png')]),
+  sprite(UPPER_BULLET, [still('NewObject', 'NewObject-1-71.png')]),
+  sprite('bullet2_collider', [still('NewObject', 'NewObject-1-72.png')]),
+  sprite('way2nextscene', [still('NewObject', 'NewObject-1-73.png')]),
+  sprite('way2nxt_platform', [still('NewObject', 'NewObject-1-74.png')], { behaviours: [solid] }),
+  sprite('cc8', [still('NewObject', 'NewObject-1-75.png')]),
 ];
 
 const instances: readonly Row[] = [

@@ -21,7 +21,7 @@ import {
 } from '../engine/rules';
 import { livesAndHazards, RUNNER, soundCues, touchControls, type Point } from '../level_core';
 import { base, GUI, IMAGE, type Row } from '../kit/instance-table';
-import { animation, FRAME_TIME, solid, sprite, tiled, type SpriteOptions } from '../kit/kinds';
+import { solid, sprite, still, tiled } from '../kit/kinds';
 import { level } from '../kit/level';
 
 /** Where a lost life puts the runner's centre: 7 px of its hit box inside the left wall, freed to the right. */
@@ -42,29 +42,24 @@ const POINT3_IMAGE = 'NewObject-1-84.png';
 const BRICK_IMAGE = 'general levels sprites\\spawn_brick.png';
 const DOOR_IMAGE = 'NewObject-1-88.png';
 
-/** This level's one-frame animations carry 0.08 s as single precision stored it. */
-const STORED_FRAME_TIME = Math.fround(FRAME_TIME);
-const still = (kind: string, image: string, options: SpriteOptions = {}, looping = false) =>
-  sprite(kind, [animation('NewObject', [image], looping, STORED_FRAME_TIME)], options);
-
 const kinds = [
-  still(RIDE, RIDE_IMAGE, {
+  sprite(RIDE, [still('NewObject', RIDE_IMAGE)], {
     behaviours: [solid],
     mask: [[{ x: 0, y: 0 }, { x: 56, y: 0 }, { x: 56, y: 19.6 }, { x: 0, y: 19.7 }]],
   }),
-  still(ENEMY, ENEMY_IMAGE),
-  still('point1', 'NewObject-1-82.png'),
-  still('point2', 'NewObject-1-83.png'),
-  still('point3', POINT3_IMAGE),
-  still('point4', 'NewObject-1-85.png'),
+  sprite(ENEMY, [still('NewObject', ENEMY_IMAGE)]),
+  sprite('point1', [still('NewObject', 'NewObject-1-82.png')]),
+  sprite('point2', [still('NewObject', 'NewObject-1-83.png')]),
+  sprite('point3', [still('NewObject', POINT3_IMAGE)]),
+  sprite('point4', [still('NewObject', 'NewObject-1-85.png')]),
   tiled(LEDGE, 'general levels sprites\\temp_platform.png', [solid]),
-  still('point5', 'NewObject-1-86.png'),
-  still('point6', 'NewObject-1-87.png'),
+  sprite('point5', [still('NewObject', 'NewObject-1-86.png')]),
+  sprite('point6', [still('NewObject', 'NewObject-1-87.png')]),
   sprite(BRICK, [['', BRICK_IMAGE]], {
     behaviours: [solid],
     mask: [[{ x: 0, y: 0.4 }, { x: 56, y: 0 }, { x: 56, y: 27.1 }, { x: 0, y: 27 }]],
   }),
-  still(DOOR, DOOR_IMAGE, {}, true),
+  sprite(DOOR, [still('NewObject', DOOR_IMAGE, true)]),
   tiled(SPIKES, 'NewFile-1-15.png'),
 ];
 

@@ -3,34 +3,26 @@
 // shuttles inside it between two markers. Level 5 crosses it left to right; level 11 plays
 // the same screen right to left with these kinds, in this order, and its own exit after them.
 import type { ObjectKind } from '../engine/kinds';
-import { animation, box, FRAME_TIME, solid, sprite, tiled, type SpriteOptions } from '../kit/kinds';
+import { box, solid, sprite, still, tiled } from '../kit/kinds';
 import type { ImageSizes } from '../kit/level';
-
-/** The frame time these sprites store, in single precision. */
-const STORED_FRAME_TIME = Math.fround(FRAME_TIME);
 
 const STONE_BRICK = 'general levels sprites\\Stonebrick.png';
 const ILLUSION_BRICK = 'general levels sprites\\illusionbrick.png';
 const WALL_TEXTURE = 'general levels sprites\\brick4-1-1-0.png';
 const SHUTTLE = 'NewObject-1-55.png';
 
-/** A sprite of one animation holding one frame. */
-function still(name: string, animationName: string, image: string, options?: SpriteOptions): ObjectKind {
-  return sprite(name, [animation(animationName, [image], false, STORED_FRAME_TIME)], options);
-}
-
 export const fakeBrickScreenKinds: readonly ObjectKind[] = [
-  still('brick', 'Stonebrick', STONE_BRICK, { behaviours: [solid] }),
+  sprite('brick', [still('Stonebrick', STONE_BRICK)], { behaviours: [solid] }),
   // Takes the place of the project-wide platform here, with the walls' own texture.
   tiled('platform', WALL_TEXTURE, [solid]),
-  still('platform_illusion', 'illusionbrick', ILLUSION_BRICK),
-  still('hidden_platform', 'NewObject', 'NewObject-1-54.png', { behaviours: [solid] }),
+  sprite('platform_illusion', [still('illusionbrick', ILLUSION_BRICK)]),
+  sprite('hidden_platform', [still('NewObject', 'NewObject-1-54.png')], { behaviours: [solid] }),
   tiled('platform_illusion2', WALL_TEXTURE),
   // Only its hit box, a little shorter than the picture, carries the runner.
-  still('moving_platform', 'NewObject', SHUTTLE, { behaviours: [solid], mask: [box(0, 0, 42, 21.266666412353517)] }),
-  still('mp1', 'NewObject', 'NewObject-1-56.png'),
-  still('mp2', 'NewObject', 'NewObject-1-57.png'),
-  still('cc5', 'NewObject', 'NewObject-1-58.png'),
+  sprite('moving_platform', [still('NewObject', SHUTTLE)], { behaviours: [solid], mask: [box(0, 0, 42, 21.266666412353517)] }),
+  sprite('mp1', [still('NewObject', 'NewObject-1-56.png')]),
+  sprite('mp2', [still('NewObject', 'NewObject-1-57.png')]),
+  sprite('cc5', [still('NewObject', 'NewObject-1-58.png')]),
 ];
 
 /**
