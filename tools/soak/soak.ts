@@ -3,6 +3,7 @@
 // frame. Whenever the scene hands over (an exit, a game over, a menu button) the soak starts it
 // again, so all its game time is spent in the scene under test.
 import type { Instance } from '../../src/engine/instance';
+import type { Project } from '../../src/engine/project';
 import { createHeadlessGame, type HeadlessGame } from '../../src/headless';
 import { rng, type Rng } from '../assets/random';
 
@@ -68,11 +69,14 @@ function checkInstance(i: Instance, where: string): void {
     if (!Number.isFinite(value)) throw new Error(`${where}: ${i.name}'s ${name} is ${value}`);
 }
 
-/** Runs the scene for `gameSeconds` of game time; throws, naming the seed and the frame, on any fault. */
-export function soakScene(scene: string, seed: number, gameSeconds: number): SoakReport {
+/**
+ * Runs the scene (of the game, or of another project) for `gameSeconds` of game time; throws,
+ * naming the seed and the frame, on any fault.
+ */
+export function soakScene(scene: string, seed: number, gameSeconds: number, project?: Project): SoakReport {
   const next = rng(seed);
   const down = new Array<boolean>(FINGERS).fill(false);
-  let g = createHeadlessGame({ scene });
+  let g = createHeadlessGame({ scene, project });
   let frames = 0;
   let restarts = 0;
   let mostInstances = 0;
@@ -80,21 +84,25 @@ export function soakScene(scene: string, seed: number, gameSeconds: number): Soa
   while (time < gameSeconds) {
     const where = `${scene}, seed ${seed}, frame ${frames + 1}`;
     fingerWork(g, next, down);
-    const before = g.game.scene.time;
+    const running = g.game.scene;
+    const before = running.time;
     try {
       g.step(frameTime(next));
     } catch (e) {
       throw new Error(`${where}: ${(e as Error).message}`, { cause: e });
     }
     frames++;
-    if (g.sceneName !== scene) {
-      time += 1 / 60;
+    // A new scene, even one of the same name (a level whose game over starts it afresh).
+    if (g.game.scene !== running) {
+      time += running.time - before;
       restarts++;
-      g = createHeadlessGame({ scene });
-      down.fill(false);
+      if (g.sceneName !== scene) {
+        g = createHeadlessGame({ scene, project });
+        down.fill(false);
+      }
       continue;
     }
-    time += g.game.scene.time - before;
+    time += running.time - before;
     const all = g.game.scene.all;
     mostInstances = Math.max(mostInstances, all.length);
     if (all.length > INSTANCE_BOUND) throw new Error(`${where}: ${all.length} instances`);
