@@ -12,7 +12,7 @@ import { settings } from '../../src/shell/settings';
 import { phoneAudioLock } from './support/audio-lock';
 import { servedGame } from './support/game-server';
 import { serve } from './support/static-server';
-import { frames, gameRunning, screenshot, touch } from './support/page';
+import { frames, gameRunning, recordPolicyViolations, screenshot, touch } from './support/page';
 
 const WIDTH = 1000;
 const HEIGHT = 700;
@@ -20,22 +20,13 @@ const MUSIC = 'sound effects\\quorvane_music new.wav';
 
 const served = servedGame({ width: WIDTH, height: HEIGHT });
 
-declare global {
-  interface Window {
-    __violations?: string[];
-  }
-}
-
 /** Every page records what the content security policy refused, and each test ends with none. */
 const pages: Page[] = [];
 
 async function newPage(): Promise<Page> {
   const page = await served().browser.context.newPage();
   await page.addInitScript(phoneAudioLock);
-  await page.addInitScript(() => {
-    window.__violations = [];
-    document.addEventListener('securitypolicyviolation', (e) => window.__violations!.push(`${e.violatedDirective} ${e.blockedURI}`));
-  });
+  await page.addInitScript(recordPolicyViolations);
   pages.push(page);
   return page;
 }
@@ -44,6 +35,7 @@ afterEach(async () => {
   for (const page of pages.splice(0)) {
     if (page.isClosed()) continue;
     expect(await page.evaluate(() => window.__violations)).toEqual([]);
+    await page.close();
   }
 });
 

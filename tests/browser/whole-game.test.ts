@@ -5,6 +5,7 @@ import { expect, it } from 'vitest';
 import { routes } from '../levels/replays/routes';
 import { servedGame } from './support/game-server';
 import { frameGate, stepUntilRunning, stepUntilScene } from './support/frame-gate';
+import { recordPolicyViolations } from './support/page';
 import { playRoute, pressInPage } from './support/replay-in-page';
 
 const SCREEN = { width: 844, height: 390 };
@@ -17,6 +18,7 @@ it('plays from the start screen to the end screen and back to the menu on a phon
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(frameGate);
+  await page.addInitScript(recordPolicyViolations);
   await page.goto(served().server.url);
   await stepUntilRunning(page);
   await stepUntilScene(page, 'Main Menu', 4 * 60);
@@ -33,5 +35,6 @@ it('plays from the start screen to the end screen and back to the menu on a phon
   expect(visited).toEqual(['StartScene', 'Main Menu', ...LEVELS, 'ClassicScene14', 'Main Menu']);
   expect(lives.every((l) => l > 0)).toBe(true);
   expect(errors).toEqual([]);
+  expect(await page.evaluate(() => window.__violations)).toEqual([]);
   await page.close();
 });

@@ -6,7 +6,15 @@ import type { GameView } from '../../../src/engine/browser/game-view';
 declare global {
   interface Window {
     __game?: GameView;
+    /** What the page's content security policy refused, as recordPolicyViolations keeps it. */
+    __violations?: string[];
   }
+}
+
+/** A page script that keeps every refusal of the content security policy in window.__violations. */
+export function recordPolicyViolations(): void {
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (e) => window.__violations!.push(`${e.violatedDirective} ${e.blockedURI}`));
 }
 
 /** Waits until the game has drawn its first frame. */
