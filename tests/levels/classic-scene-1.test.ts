@@ -1,8 +1,11 @@
 // Level 1 as designed: a respawn point on ground and clear of hazards, no pit without a floor,
-// the lives group on its kill strips, and the exit.
+// the lives group on its kill strips, the exit, and the level played from recorded touches.
 import { describe, expect, it } from 'vitest';
-import { box, CRASH, standOn } from './fixture';
+import { createHeadlessGame } from '../../src/headless';
+import { box, CRASH, JUMP, standOn } from './fixture';
 import { floorUnderEachColumn, fullJumpsFromGround, runnerAtTheStart, startLevel } from './layout-checks';
+import { play } from './replay';
+import { clearRun, earlyJump } from './replays/level-1';
 
 const RESPAWN = [32, 224] as const;
 
@@ -79,3 +82,29 @@ describe('the rules', () => {
   });
 });
 
+describe('played from recorded touches', () => {
+  it('reaches the door and ClassicScene2 with every life left, one jump sound per jump', () => {
+    const g = createHeadlessGame({ scene: 'ClassicScene1' });
+    const outcome = play(g, clearRun, 60 * 20);
+    expect(outcome).toMatchObject({ scene: 'ClassicScene2', life: 5 });
+    expect(outcome.frames).toBeGreaterThan(clearRun[clearRun.length - 1].frame);
+    expect(g.soundLog.filter((s) => s.resource === JUMP)).toHaveLength(4);
+    expect(g.soundLog.filter((s) => s.resource === CRASH)).toEqual([]);
+  });
+
+  it('reaches the door on the same route at 30 frames a second', () => {
+    const g = createHeadlessGame({ scene: 'ClassicScene1' });
+    expect(play(g, clearRun, 30 * 20, 30)).toMatchObject({ scene: 'ClassicScene2', life: 5 });
+  });
+
+  it('costs one life for a fall into the first pit and starts the runner again at the respawn point', () => {
+    const g = createHeadlessGame({ scene: 'ClassicScene1' });
+    const outcome = play(g, earlyJump, 120);
+    expect(outcome).toMatchObject({ scene: 'ClassicScene1', life: 4 });
+    expect(g.soundLog.filter((s) => s.resource === CRASH)).toHaveLength(1);
+    const runner = g.instances('Runner')[0];
+    // Back on the start ground, still holding right.
+    expect(runner.centerX).toBeLessThan(256);
+    expect(runner.y + runner.height).toBeCloseTo(248, 5);
+  });
+});
