@@ -447,6 +447,7 @@ describe('the picture', () => {
       'the turning sprite over Under': [816, 332],
       'Cover over the turning sprite': [836, 332],
       'Under, clear of the sprite': [776, 276],
+      'the Vanisher of the later layer': [332, 512],
     } as const;
     type Place = keyof typeof places;
     const still: Record<Place, number[]> = {
@@ -458,6 +459,7 @@ describe('the picture', () => {
       'the turning sprite over Under': GREEN,
       'Cover over the turning sprite': YELLOW,
       'Under, clear of the sprite': BLUE,
+      'the Vanisher of the later layer': GREEN,
     };
 
     /** Counts the pattern fills on the game's own canvas: none while every tiled surface comes from a cache. */
@@ -491,7 +493,7 @@ describe('the picture', () => {
 
     it.each([
       { change: 'moves', step: 1, shows: { 'Mover where it starts': BACKGROUND, 'where Mover moves to': RED } },
-      { change: 'is hidden', step: 2, shows: { Vanisher: BACKGROUND } },
+      { change: 'is hidden', step: 2, shows: { Vanisher: BACKGROUND, 'the Vanisher of the later layer': BACKGROUND } },
       { change: 'changes size', step: 3, shows: { 'where Grower grows to': BLUE } },
     ])('redraws when one of its surfaces $change, keeping the drawing order', async ({ step, shows }) => {
       const page = await open(browser, 'layers', countScreenFills);

@@ -81,7 +81,11 @@ export class CachedRun {
     if (this.canvas.width !== area.width || this.canvas.height !== area.height) {
       this.canvas.width = Math.max(1, area.width);
       this.canvas.height = Math.max(1, area.height);
-    } else this.ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    } else {
+      // The last draw painted into it left its own transform: clear the whole canvas, not a part of it.
+      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    }
   }
 
   /** Copies it onto the screen's context, pixel for pixel. */

@@ -223,7 +223,7 @@ export const fixtures: Record<string, Project> = {
 
   /**
    * Tiled surfaces that stand still until the page sets the scene variable "change": 1 moves
-   * Mover, 2 hides Vanisher, 3 widens Grower. A turning sprite is drawn between two of
+   * Mover, 2 hides both Vanishers, 3 widens Grower. A turning sprite is drawn between two of
    * them by z-order, over Under and under Cover.
    */
   layers: project(
@@ -237,6 +237,11 @@ export const fixtures: Record<string, Project> = {
         placed('Under', 768, 268, { size: [128, 128] }),
         placed('Spinner', 800, 300, { z: 1, size: [64, 64] }),
         placed('Cover', 832, 300, { z: 2, size: [64, 64] }),
+        // A later layer, drawn after the turning sprite: its second Vanisher hides with the first,
+        // and the layer keeps its bounds (Cover's top, the band's width, Under's foot) without it.
+        placed('Vanisher', 300, 480, { z: 3, size: [64, 64] }),
+        placed('Stripes', 0, 560, { z: 3, size: [1280, 32] }),
+        placed('Under', 900, 600, { z: 4, size: [64, 64] }),
       ],
       [
         rule([], [rotate('Spinner', 90)]),
