@@ -16,7 +16,8 @@ import { fakeBrickScreenImageSizes, fakeBrickScreenKinds } from './fake-brick-sc
 
 /**
  * Where a lost life puts the runner's centre: the point where the layout puts its top-left
- * corner, so the runner lands 8 px inside the left wall and the platformer frees it to the right.
+ * corner, so the runner's 24 px hit box lands 8 px inside the left wall (its 43 px picture 17.5 px)
+ * and the platformer frees it to the right.
  */
 const RESPAWN: Point = [4, 66];
 const KILL_STRIP = 'enderline';
