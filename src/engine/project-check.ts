@@ -2,7 +2,7 @@
 // would otherwise do nothing at all when its rule runs, and a player would stand in a door
 // that leads nowhere.
 import type { Project, SceneDefinition } from './project';
-import type { Entry, Wiring } from './rules/rule';
+import { forEachWiring } from './rules/rule';
 
 export function checkProject(project: Project): void {
   const scenes = new Set(project.scenes.map((s) => s.layout.name));
@@ -15,18 +15,8 @@ function checkScene(scene: SceneDefinition, objects: ReadonlySet<string>, scenes
   for (const row of scene.layout.instances)
     if (!objects.has(row.name)) throw new Error(`${where}, layout: no object named "${row.name}"`);
 
-  const check = (w: Wiring, group: string): void => {
+  forEachWiring(scene.root, (w, group) => {
     for (const name of w.uses ?? []) if (!objects.has(name)) throw new Error(`${where}, ${group}: no object named "${name}"`);
     if (w.goesTo !== undefined && !scenes.has(w.goesTo)) throw new Error(`${where}, ${group}: no scene named "${w.goesTo}"`);
-  };
-  const visit = (entry: Entry, group: string): void => {
-    if (entry.type === 'group') {
-      for (const e of entry.entries) visit(e, `rule group ${entry.name}`);
-      return;
-    }
-    for (const c of entry.conditions) if (c.once !== true) check(c, group);
-    for (const a of entry.actions) check(a, group);
-    for (const s of entry.subRules) visit(s, group);
-  };
-  for (const e of scene.root) visit(e, 'root list');
+  });
 }

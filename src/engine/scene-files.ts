@@ -3,22 +3,15 @@
 // rules name, and plays the sounds its rules name.
 import type { ObjectKind } from './kinds';
 import type { Project, SceneDefinition } from './project';
-import type { Entry, Wiring } from './rules/rule';
+import { forEachWiring } from './rules/rule';
 
 export function sceneResources(project: Project, scene: SceneDefinition): string[] {
   const kinds = new Set<string>(scene.layout.instances.map((r) => r.name));
   const sounds = new Set<string>();
-  const note = (w: Wiring) => {
+  forEachWiring(scene.root, (w) => {
     for (const name of w.uses ?? []) kinds.add(name);
     if (w.plays !== undefined) sounds.add(w.plays);
-  };
-  const visit = (e: Entry): void => {
-    if (e.type === 'group') return e.entries.forEach(visit);
-    for (const c of e.conditions) if (c.once !== true) note(c);
-    e.actions.forEach(note);
-    e.subRules.forEach(visit);
-  };
-  scene.root.forEach(visit);
+  });
 
   const images = new Set<string>();
   const own = new Set(scene.layout.objects.map((k) => k.name));

@@ -1,7 +1,7 @@
 // The rows of the touch buttons and life icons where the designed levels keep them: buttons
 // 192 × 192 at the bottom corners, icons 32 × 32 in a row from the top-left corner, all on
 // "GUI". Levels whose tables place them elsewhere write their own rows.
-import { GUI, type Row, type Size } from './instance-table';
+import { base, GUI, type Row, type Size } from './instance-table';
 
 const BUTTON: Size = [192, 192];
 const ICON: Size = [32, 32];
@@ -20,5 +20,5 @@ export function lifeIconRows(count: number): Row[] {
 
 /** The runner at its 43 × 47 with its centre on a point of the base layer. */
 export function runnerRow(center: readonly [x: number, y: number], z = 10): Row {
-  return ['Runner', center[0] - 21.5, center[1] - 23.5, '', z, [43, 47]];
+  return ['Runner', center[0] - 21.5, center[1] - 23.5, base, z, [43, 47]];
 }

@@ -76,3 +76,19 @@ export function rule(
 export function group(name: string, ...entries: Entry[]): Group {
   return { type: 'group', name, entries };
 }
+
+/**
+ * Calls `visit` with every condition and action of the entries, sub-rules included and
+ * once-guards aside, and the group that holds it ("root list" outside any group).
+ */
+export function forEachWiring(entries: readonly Entry[], visit: (w: Wiring, group: string) => void, group = 'root list'): void {
+  for (const entry of entries) {
+    if (entry.type === 'group') {
+      forEachWiring(entry.entries, visit, `rule group ${entry.name}`);
+      continue;
+    }
+    for (const c of entry.conditions) if (c.once !== true) visit(c, group);
+    for (const a of entry.actions) visit(a, group);
+    forEachWiring(entry.subRules, visit, group);
+  }
+}
