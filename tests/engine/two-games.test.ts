@@ -3,7 +3,7 @@
 import { expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../src/headless';
 import { ReplayFingers, type Held } from '../levels/replay';
-import { clearRun, earlyJump } from '../levels/replays/level-1';
+import { clearRun, offTheStep } from '../levels/replays/level-1';
 
 const FRAMES = 480;
 
@@ -26,7 +26,7 @@ function alone(replay: readonly Held[]): string[] {
 }
 
 it('steps two games frame by frame in turn exactly as each runs alone', () => {
-  const games = [clearRun, earlyJump].map((replay) => {
+  const games = [clearRun, offTheStep].map((replay) => {
     const g = createHeadlessGame({ scene: 'ClassicScene1' });
     return { g, fingers: new ReplayFingers(g, replay), out: [] as string[] };
   });
@@ -37,7 +37,7 @@ it('steps two games frame by frame in turn exactly as each runs alone', () => {
       trace(g, out);
     }
   expect(games[0].out).toEqual(alone(clearRun));
-  expect(games[1].out).toEqual(alone(earlyJump));
+  expect(games[1].out).toEqual(alone(offTheStep));
   // The two runs really differ, so a shared state would have shown.
   expect(games[0].out).not.toEqual(games[1].out);
 });
