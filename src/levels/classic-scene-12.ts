@@ -1,12 +1,14 @@
-// Level 12 is a floor of circling balls and surprises. From a ledge at the left the runner drops
-// to the floor and walks under a slow ring of two balls, timing its way between them; spikes
-// appear on the floor only once the runner is upon them; further on a deadly block hides in the
-// floor and shoots up under whoever passes over it, gathering speed for as long as the runner
-// stays near, and rests under the ceiling, out of reach, for a runner who waited short of it.
-// A ring of three balls over the pit after it asks for a low jump. A golden brick, drawn only
-// while the runner is at it, is the one step up to the high block where the door stands, and a
-// single fast ball circles the door. The kill strip and the block cost their lives without a
-// sound. A ceiling along the top edge keeps the runner's head on screen at the top of every jump.
+// Level 12 is a floor of circling balls and surprises. The runner starts wholly on screen on a
+// ledge at the left; the respawn point lies at the ledge's far end, against the wall and mostly
+// past the screen's edge. From the ledge the runner drops to the floor and walks under a slow
+// ring of two balls, timing its way between them; spikes appear on the floor only once the
+// runner is upon them; further on a deadly block hides in the floor and shoots up under whoever
+// passes over it, gathering speed for as long as the runner stays near, and rests under the
+// ceiling, out of reach, for a runner who waited short of it. A ring of three balls over the pit
+// after it asks for a low jump. A golden brick, drawn only while the runner is at it, is the one
+// step up to the high block where the door stands, and a single fast ball circles the door. The
+// kill strip and the block cost their lives without a sound. A ceiling along the top edge keeps
+// the runner's head on screen at the top of every jump.
 //
 //   y 0     ====================== ceiling ========[stopper]=====================================
 //   y 64                                            [block rests]
@@ -35,6 +37,8 @@ import { level } from '../kit/level';
 import { animateOrbitingObjects, type OrbitOptions } from '../orbit';
 
 const RESPAWN: Point = [-11, 256];
+/** Where the layout puts the runner's centre: its feet on the same ledge, its whole picture on screen. */
+const START: Point = [32, 256.5];
 const KILL_STRIP = 'enderline';
 const RISING_BLOCK = 'moving_platform';
 const LIVES = 3;
@@ -78,7 +82,7 @@ const instances: readonly Row[] = [
   ['platform', -64, -96, base, 1, [1408, 96]], // ceiling, its underside along the top edge
   ['platform', -64, -96, base, 1, [40, 816]], // left wall, x -64 to -24
   ['platform', 1280, -96, base, 1, [32, 816]], // right wall
-  ['platform', -64, 280, base, 1, [160, 440]], // start: the runner rests here at the respawn point
+  ['platform', -64, 280, base, 1, [160, 440]], // start: the runner rests here at the start and at the respawn point
   ['platform', 96, 480, base, 1, [384, 240]], // the floor, 200 px below the start
   ['orbit_centre1', 352, 359, base, 0, [32, 32]], // ring 1 about (368, 375): its lowest ball grazes a walking runner's head
   ['spikes_Brick', 480, 480, base, 1, [128, 240]],
@@ -99,7 +103,7 @@ const instances: readonly Row[] = [
   ['platform', 1120, 224, base, 1, [160, 496]], // the exit block, 256 px over the floor: out of a jump's reach
   ['cc12', 1224, 160, base, 0, [48, 64]], // the door, on the exit block, under ring 3's ball
   ['orbit_centre3', 1232, 176, base, 0, [32, 32]], // ring 3 about the door's middle, (1248, 192)
-  runnerRow(RESPAWN),
+  runnerRow(START),
   ...lifeIconRows(LIVES),
   ...touchButtonRows,
 ];

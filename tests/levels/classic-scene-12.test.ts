@@ -1,8 +1,8 @@
-// Level 12 as designed and as played: the respawn point clear of every ring through a full turn,
-// a floor under every column, jumps that stay on screen, the three rings circling and costing
-// lives, the hidden block that rises, gathers speed and rests under the ceiling, the silent
-// penalties of the block and the kill strip, the surprise spikes, the golden brick, the door,
-// and recorded runs.
+// Level 12 as designed and as played: the start wholly on screen and on ground, the start and
+// the respawn point clear of every ring through a full turn, a floor under every column, jumps
+// that stay on screen, the three rings circling and costing lives, the hidden block that rises,
+// gathers speed and rests under the ceiling, the silent penalties of the block and the kill
+// strip, the surprise spikes, the golden brick, the door, and recorded runs.
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../src/headless';
 import { box, JUMP, levelAt, standOn, type Box, type LevelRun } from './fixture';
@@ -12,6 +12,8 @@ import { clearRun, noStopAtTheBlock, rushUnderTheRing } from './replays/level-12
 
 const SCENE = 'ClassicScene12';
 const RESPAWN = [-11, 256] as const;
+/** Where the layout starts the runner: on the respawn point's ledge, wholly on screen. */
+const START = [32, 256.5] as const;
 const SOLIDS = ['platform', 'spikes_Brick', 'brick', 'enderline'];
 const GROUND = ['platform', 'spikes_Brick', 'brick'];
 const BALLS = ['orbiting_ball', 'orbiting_ball2', 'orbiting_ball3'] as const;
@@ -53,15 +55,22 @@ function expectAtTheRespawnPoint(l: LevelRun): void {
 }
 
 describe('the layout', () => {
-  it('starts the runner at the respawn point, resting on ground and clear of the kill strip, the spikes and the block', () => {
-    const start = runnerAtTheStart(SCENE, ['enderline', 'spikes', 'moving_platform'], ['platform']);
-    expect(start.centre).toEqual(RESPAWN);
+  it.each([
+    ['the start', START, undefined],
+    ['the respawn point', RESPAWN, RESPAWN],
+  ] as const)('rests the runner at %s on ground, clear of the kill strip, the spikes and the block', (_, centre, put) => {
+    const start = runnerAtTheStart(SCENE, ['enderline', 'spikes', 'moving_platform'], ['platform'], put);
+    expect(start.centre).toEqual(centre);
     expect(start.touched).toEqual([]);
     expect(start.drop).toBeLessThanOrEqual(1);
   });
 
-  it('keeps the respawn point clear of every ball through a full turn of the slowest ring', () => {
+  it.each([
+    ['the start', START],
+    ['the respawn point', RESPAWN],
+  ] as const)('keeps %s clear of every ball through a full turn of the slowest ring', (_, centre) => {
     const l = level(0);
+    l.runner().putCenterAt(centre[0], centre[1]);
     let closest = Infinity;
     for (let frame = 0; frame <= 60 * 4.8; frame++) {
       l.step();
@@ -71,7 +80,7 @@ describe('the layout', () => {
     expect(closest).toBeGreaterThan(0);
     expect(l.g.variable('Life')).toBe(3);
     expect(l.crashes()).toBe(0);
-    expect(l.runner().centerX).toBe(RESPAWN[0]);
+    expect(l.runner().centerX).toBe(centre[0]);
   });
 
   it('has ground or a kill strip under every column of the screen, and the kill strip under the pit', () => {
@@ -98,6 +107,16 @@ describe('the first frame', () => {
     expect(l.g.game.input.touchToMouse).toBe(false);
     expect(l.g.variable('Life')).toBe(3);
     expect([1, 2, 3].map((n) => l.one(`CLife${n}`).animation)).toEqual([0, 0, 0]);
+  });
+
+  it('shows the whole runner on screen, standing on ground', () => {
+    const l = level(1);
+    const r = l.runner();
+    expect(r.x).toBeGreaterThanOrEqual(0);
+    expect(r.y).toBeGreaterThanOrEqual(0);
+    expect(r.x + r.width).toBeLessThanOrEqual(1280);
+    expect(r.y + r.height).toBeLessThanOrEqual(720);
+    expect(l.character().onFloor).toBe(true);
   });
 
   it.each(RINGS)('fills the ring of %s with its %s and hides the centre', (centre, ball, count, _, distance) => {

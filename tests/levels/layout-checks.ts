@@ -14,11 +14,18 @@ const instancesOfKinds = (sceneName: string, kinds: readonly string[]) => {
 };
 
 /**
- * The runner as the layout places it: its centre, the hazards it touches there, and how far its
- * feet are above the top of the nearest ground under its whole hit box.
+ * The runner as the layout places it, or put with its centre `at` a point (a respawn point apart
+ * from the start): its centre, the hazards it touches there, and how far its feet are above the
+ * top of the nearest ground under its whole hit box.
  */
-export function runnerAtTheStart(sceneName: string, hazardKinds: readonly string[], groundKinds: readonly string[]) {
+export function runnerAtTheStart(
+  sceneName: string,
+  hazardKinds: readonly string[],
+  groundKinds: readonly string[],
+  at?: readonly [x: number, y: number],
+) {
   const { scene, runner } = startLevel(sceneName, 0);
+  if (at !== undefined) runner().putCenterAt(at[0], at[1]);
   const r = box(runner());
   const touched = hazardKinds
     .flatMap((k) => scene().instancesOf(k))

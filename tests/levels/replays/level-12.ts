@@ -9,7 +9,7 @@ import type { Held } from '../replay';
  */
 export const clearRun: readonly Held[] = [
   { frame: 1, hold: [] },
-  { frame: 50, hold: ['right'] },
+  { frame: 59, hold: ['right'] },
   { frame: 150, hold: ['right', 'jump'] }, // the spikes have just appeared ahead
   { frame: 158, hold: ['right'] },
   { frame: 182, hold: [] }, // comes to rest in the block's zone, short of the block
