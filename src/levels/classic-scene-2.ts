@@ -22,10 +22,15 @@ const RESPAWN: Point = [24, 136];
 /** Where every suspense block is created: its top-left corner, over the ledge before the second pit. */
 const SUSPENSE_BLOCK: Point = [988, 143];
 /**
- * The blocks all stand on one spot, so after the first nobody can tell how many there are;
- * past this many no more are added, which keeps the scene bounded however long a runner waits.
+ * The blocks all stand on one spot, so after the first nobody can tell how many there are; past
+ * this many no more are added. Each block is one more solid that every move of the runner asks
+ * about, about 0.1 µs of every headless frame from then on, on a level that costs 4 to 5 µs a
+ * frame: after a minute's wait in the zone, 12 blocks cost 1.3 to 1.45 times the same wait short
+ * of it, 1,000 cost 25 times. In a page each block that comes in repaints the settled picture
+ * with all the others: on the way to 1,000 a phone-sized screen took up to 5 ms of main thread a
+ * frame, where 12 leave it at the level's own 1.4 ms.
  */
-const SUSPENSE_BLOCK_CAP = 1000;
+const SUSPENSE_BLOCK_CAP = 12;
 
 /** Ground drawn with a grass cap: laid only in 32 px strips along the top surfaces. */
 const GRASS = 'level2platformtile.png';

@@ -7,16 +7,15 @@ import { box, standOn } from './fixture';
 import { floorUnderEachColumn, fullJumpsFromGround, runnerAtTheStart, startLevel } from './layout-checks';
 import { play } from './replay';
 import { clearRun, jumpAtTheEdge } from './replays/level-2';
+import { IN_THE_BLOCK_ZONE, SHORT_OF_THE_ZONE, waitedInLevel2 } from './suspense-wait';
 
 const RESPAWN = [24, 136] as const;
 const CRASH = 'sound effects\\player_crash.wav';
 const JUMP = 'sound effects\\player_jump.mp3';
 const SOLIDS = ['platform', 'brick', 'vanishplatform1', 'enderline'];
 
-/** Centres of the runner standing on the ledge inside the block's zone, under the block, and outside the zone. */
-const IN_THE_ZONE = [960, 200.5] as const;
+/** The runner's centre standing on the ledge under the block. */
 const UNDER_THE_BLOCK = [1000, 200.5] as const;
-const SHORT_OF_THE_ZONE = [700, 200.5] as const;
 
 const level = (frames = 10) => startLevel('ClassicScene2', frames);
 
@@ -63,23 +62,25 @@ describe('the suspense block', () => {
     for (let i = 0; i < frames; i++) l.g.step();
   }
 
-  it.each([1, 2, 60])('adds one block per frame of contact with the zone: %i frames, as many blocks, none after', (frames) => {
+  it.each([1, 2, 9])('adds one block per frame of contact with the zone: %i frames, as many blocks, none after', (frames) => {
     const l = level();
-    standAt(l, IN_THE_ZONE, frames);
+    standAt(l, IN_THE_BLOCK_ZONE, frames);
     const blocks = l.g.instances('suspenseblock');
     expect(blocks).toHaveLength(frames);
     for (const b of blocks) expect([b.x, b.y, b.width, b.height]).toEqual([988, 143, 32, 32]);
     standAt(l, SHORT_OF_THE_ZONE, 30);
     expect(l.g.instances('suspenseblock')).toHaveLength(frames);
-    standAt(l, IN_THE_ZONE, 3);
+    standAt(l, IN_THE_BLOCK_ZONE, 3);
     expect(l.g.instances('suspenseblock')).toHaveLength(frames + 3);
   });
 
-  it('stops adding blocks at 1,000, however long the runner stays in the zone', () => {
-    const l = level();
-    standAt(l, IN_THE_ZONE, 1010);
-    expect(l.g.instances('suspenseblock')).toHaveLength(1000);
-    expect(l.g.variable('Life')).toBe(5);
+  it('stops adding blocks at 12: after a minute in the zone there are 12, all on the one spot', () => {
+    const g = waitedInLevel2(IN_THE_BLOCK_ZONE);
+    const blocks = g.instances('suspenseblock');
+    expect(blocks).toHaveLength(12);
+    for (const b of blocks) expect([b.x, b.y]).toEqual([988, 143]);
+    expect(g.instances('Runner')[0].centerX).toBe(IN_THE_BLOCK_ZONE[0]);
+    expect(g.variable('Life')).toBe(5);
   });
 
   it('hangs 2 px over the head of a runner standing under it, so a jump from there rises no higher', () => {
