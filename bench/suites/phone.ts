@@ -5,7 +5,8 @@
 // tests run; and on a 1000 × 700 window at ratio 1 for comparison with desktop figures.
 // Each scene is measured twice: with the runner left standing, and with the right and jump
 // buttons held, so the runner keeps running and jumping (in level 1 over the step and into
-// a pit, again and again).
+// a pit, again and again). Level 2 is measured once more after the runner has waited a
+// minute in its suspense block's zone (the goal on the phone is at most 4 ms a frame).
 import { rmSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import { buildGame } from '../../tests/browser/support/build';
@@ -14,6 +15,7 @@ import { fitScreen } from '../../src/engine/browser/letterbox';
 import { settings } from '../../src/shell/settings';
 import { gameRunning, touch } from '../../tests/browser/support/page';
 import { serve } from '../../tests/browser/support/static-server';
+import { A_MINUTE, IN_THE_BLOCK_ZONE } from '../../tests/levels/suspense-wait';
 import { median, ms, percentile } from '../support/figures';
 import { busiestLevel } from '../support/scene-costs';
 
@@ -51,6 +53,12 @@ export async function run(): Promise<void> {
           await measure(page, cdp, `${scene} running and jumping, ${screen.label}`);
           await page.close();
         }
+        const page = await browser.context.newPage();
+        await page.goto(server.url);
+        await gameRunning(page);
+        const blocks = await waitInTheBlockZone(page);
+        await measure(page, await browser.context.newCDPSession(page), `ClassicScene2 after a minute in the suspense block's zone, ${blocks} blocks, ${screen.label}`);
+        await page.close();
       } finally {
         await browser.close();
       }
@@ -66,6 +74,23 @@ async function enter(page: Page, scene: string): Promise<void> {
   await page.waitForFunction((name) => window.__game!.sceneName === name && window.__game!.sceneFrame > 0, scene, {
     timeout: 5000,
   });
+}
+
+/**
+ * Level 2 as a minute's wait in the suspense block's zone leaves it: the page's own game runs
+ * the minute's frames at once, then its frames go on as before. The blocks made, for the label.
+ */
+async function waitInTheBlockZone(page: Page): Promise<number> {
+  await enter(page, 'ClassicScene2');
+  return page.evaluate(
+    ([[x, y], frames]) => {
+      const game = window.__game!.game;
+      game.scene.instancesOf('Runner')[0].putCenterAt(x, y);
+      for (let i = 0; i < frames; i++) game.step(1 / 60);
+      return game.scene.instancesOf('suspenseblock').length;
+    },
+    [IN_THE_BLOCK_ZONE, A_MINUTE] as const,
+  );
 }
 
 /** Puts a finger on each of the buttons and keeps it there. */

@@ -1,7 +1,10 @@
 // Every scene of the game, headless: frame cost (median and 95th percentile) and heap
-// allocated per frame once it has settled (the goal is under 16 bytes on every scene).
+// allocated per frame once it has settled (the goal is under 16 bytes on every scene); and
+// level 2 after a minute's wait in its suspense block's zone, against the same wait short of
+// the zone, with no block (the goal is at most 1.5 times).
 import { PerformanceObserver } from 'node:perf_hooks';
-import { frameCost, sceneNames, settledScene } from '../support/scene-costs';
+import { A_MINUTE, IN_THE_BLOCK_ZONE, SHORT_OF_THE_ZONE, waitedInLevel2 } from '../../tests/levels/suspense-wait';
+import { costOfFrames, frameCost, sceneNames, settledScene } from '../support/scene-costs';
 
 export function run(): void {
   const costs = sceneNames.map((s) => frameCost(s));
@@ -9,6 +12,14 @@ export function run(): void {
     console.log(`${c.scene.padEnd(14)} ${String(c.instances).padStart(4)} instances: median ${c.median.toFixed(1)} µs, p95 ${c.p95.toFixed(1)} µs; heap ${heapPerFrame(c.scene)}`);
   const busiest = costs.reduce((a, b) => (b.median > a.median ? b : a));
   console.log(`busiest scene: ${busiest.scene} (median ${busiest.median.toFixed(1)} µs a frame)`);
+  const waited = waitedInLevel2(IN_THE_BLOCK_ZONE);
+  const blocks = waited.instances('suspenseblock').length;
+  const inTheZone = costOfFrames(waited.game);
+  const shortOfIt = costOfFrames(waitedInLevel2(SHORT_OF_THE_ZONE).game);
+  console.log(
+    `ClassicScene2 after ${A_MINUTE / 60} s in the suspense block's zone, ${blocks} blocks: median ${inTheZone.median.toFixed(1)} µs, ` +
+      `${(inTheZone.median / shortOfIt.median).toFixed(2)} × the same wait short of the zone with no block (${shortOfIt.median.toFixed(1)} µs)`,
+  );
 }
 
 /** Heap per frame while the scene stays; a scene that hands over by itself is sampled until then. */

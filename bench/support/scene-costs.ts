@@ -35,14 +35,18 @@ export interface FrameCost {
 }
 
 export function frameCost(scene: string, frames = 3000): FrameCost {
-  const game = settledScene(scene, 600);
+  return { scene, ...costOfFrames(settledScene(scene, 600), frames) };
+}
+
+/** What the game's next frames cost, from where it stands. */
+export function costOfFrames(game: Game, frames = 3000): Omit<FrameCost, 'scene'> {
   const times: number[] = [];
   for (let i = 0; i < frames; i++) {
     const t0 = performance.now();
     game.step(1 / 60);
     times.push((performance.now() - t0) * 1000);
   }
-  return { scene, instances: game.scene.all.length, median: median(times), p95: percentile(times, 0.95) };
+  return { instances: game.scene.all.length, median: median(times), p95: percentile(times, 0.95) };
 }
 
 /** The level whose median frame costs most. */
