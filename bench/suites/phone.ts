@@ -57,7 +57,8 @@ export async function run(): Promise<void> {
         await page.goto(server.url);
         await gameRunning(page);
         const blocks = await waitInTheBlockZone(page);
-        await measure(page, await browser.context.newCDPSession(page), `ClassicScene2 after a minute in the suspense block's zone, ${blocks} blocks, ${screen.label}`);
+        const cdp = await browser.context.newCDPSession(page);
+        await measure(page, cdp, `ClassicScene2 after a minute in the suspense block's zone, ${blocks} blocks, ${screen.label}`);
         await page.close();
       } finally {
         await browser.close();

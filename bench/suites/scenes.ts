@@ -3,7 +3,7 @@
 // level 2 after a minute's wait in its suspense block's zone, against the same wait short of
 // the zone, with no block (the goal is at most 1.5 times).
 import { PerformanceObserver } from 'node:perf_hooks';
-import { A_MINUTE, IN_THE_BLOCK_ZONE, SHORT_OF_THE_ZONE, waitedInLevel2 } from '../../tests/levels/suspense-wait';
+import { IN_THE_BLOCK_ZONE, SHORT_OF_THE_ZONE, waitedInLevel2 } from '../../tests/levels/suspense-wait';
 import { costOfFrames, frameCost, sceneNames, settledScene } from '../support/scene-costs';
 
 export function run(): void {
@@ -17,7 +17,7 @@ export function run(): void {
   const inTheZone = costOfFrames(waited.game);
   const shortOfIt = costOfFrames(waitedInLevel2(SHORT_OF_THE_ZONE).game);
   console.log(
-    `ClassicScene2 after ${A_MINUTE / 60} s in the suspense block's zone, ${blocks} blocks: median ${inTheZone.median.toFixed(1)} µs, ` +
+    `ClassicScene2 after a minute in the suspense block's zone, ${blocks} blocks: median ${inTheZone.median.toFixed(1)} µs, ` +
       `${(inTheZone.median / shortOfIt.median).toFixed(2)} × the same wait short of the zone with no block (${shortOfIt.median.toFixed(1)} µs)`,
   );
 }
