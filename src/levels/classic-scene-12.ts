@@ -1,5 +1,5 @@
 // Level 12 is a floor of circling balls and surprises. The runner starts wholly on screen on a
-// ledge at the left; the respawn point lies at the ledge's far end, against the wall and mostly
+// ledge at the left; the respawn point lies at the ledge's left end, against the wall and mostly
 // past the screen's edge. From the ledge the runner drops to the floor and walks under a slow
 // ring of two balls, timing its way between them; spikes appear on the floor only once the
 // runner is upon them; further on a deadly block hides in the floor and shoots up under whoever
