@@ -143,6 +143,37 @@ describe('starting the game', () => {
   });
 });
 
+describe('a page whose stylesheet is not applied', () => {
+  it('still takes a touch on the drawn right arrow of a level as the right arrow', async () => {
+    const page = await newPage();
+    // A phone's wide screen: the stylesheet would centre the canvas well off the page's corner.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.route('**/*.css', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'content-type': 'text/plain' } });
+    });
+    await page.goto(served().server.url);
+    await gameRunning(page);
+    await page.evaluate(() => window.__game!.game.scene.request('ClassicScene1'));
+    await page.waitForFunction(() => window.__game!.sceneName === 'ClassicScene1' && window.__game!.sceneFrame > 30);
+    const canvas = await page.evaluate(() => document.querySelector('canvas')!.getBoundingClientRect().toJSON());
+    const fit = fitScreen(844, 390, settings.windowWidth, settings.windowHeight);
+    expect(canvas.left, 'the canvas is not where the stylesheet puts it').not.toBeCloseTo(fit.left, 0);
+
+    const [right] = await page.evaluate(() => window.__game!.instances('rightbutton'));
+    const startX = (await page.evaluate(() => window.__game!.instances('Runner')))[0].x;
+    const cdp = await served().browser.context.newCDPSession(page);
+    const scale = canvas.width / settings.windowWidth;
+    await touch(cdp, 'touchStart', [{ id: 1, x: canvas.left + right.centerX * scale, y: canvas.top + right.centerY * scale }]);
+    await page.waitForFunction(() => window.__game!.touchCount === 1);
+    await frames(page, 20);
+    const [runner] = await page.evaluate(() => window.__game!.instances('Runner'));
+    await touch(cdp, 'touchEnd', []);
+    expect(runner.x).toBeGreaterThan(startX + 20);
+    expect(runner).toMatchObject({ animation: 1, flippedX: false });
+  });
+});
+
 describe('loading scene by scene', () => {
   /** Holds every picture and sound request that `keep` does not let through, until released. */
   async function holdFiles(page: Page, letThrough: (file: string) => boolean) {
