@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vitest/config';
+import { PAGE_HEADERS, PAGE_POLICY } from './src/engine/browser/page-policy.ts';
 import { headTags, webManifest } from './src/engine/browser/web-app-manifest.ts';
 import { settings } from './src/shell/settings.ts';
 
@@ -23,12 +24,23 @@ function webAppShell(): Plugin {
   };
 }
 
+/** The page's content security policy, first in its head so that it governs all that follows. */
+function pagePolicy(): Plugin {
+  return {
+    name: 'page-policy',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: PAGE_POLICY }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
 export default defineConfig({
   base: './',
   // The game's images, sounds and icons ship beside the page, under their own file names.
   publicDir: 'assets',
-  plugins: [webAppShell()],
+  plugins: [pagePolicy(), webAppShell()],
   build: { outDir: 'dist', assetsDir: 'bundle', target: 'es2022', assetsInlineLimit: 0 },
+  preview: { headers: PAGE_HEADERS },
   test: {
     include: ['tests/**/*.test.ts'],
     environment: 'node',
