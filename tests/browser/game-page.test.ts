@@ -5,14 +5,15 @@
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fitScreen } from '../../src/engine/browser/letterbox';
 import { settings } from '../../src/shell/settings';
 import { phoneAudioLock } from './support/audio-lock';
+import { launch, type Browser } from './support/chromium';
 import { servedGame } from './support/game-server';
 import { serve } from './support/static-server';
-import { frames, gameRunning, recordPolicyViolations, screenshot, touch } from './support/page';
+import { frames, gameRunning, recordPageTexts, recordPolicyViolations, screenshot, touch } from './support/page';
 
 const WIDTH = 1000;
 const HEIGHT = 700;
@@ -22,12 +23,23 @@ const served = servedGame({ width: WIDTH, height: HEIGHT });
 
 /** Every page records what the content security policy refused, and each test ends with none. */
 const pages: Page[] = [];
+/** Browsers of one test's own, closed after it. */
+const ownBrowsers: Browser[] = [];
 
-async function newPage(): Promise<Page> {
-  const page = await served().browser.context.newPage();
+async function newPage(context: BrowserContext = served().browser.context): Promise<Page> {
+  const page = await context.newPage();
   await page.addInitScript(phoneAudioLock);
   await page.addInitScript(recordPolicyViolations);
   pages.push(page);
+  return page;
+}
+
+/** A page whose clock the test moves: the clock is its whole browser's, so the browser is its own. */
+async function pageOwningItsClock(): Promise<Page> {
+  const browser = await launch({ touch: true, width: WIDTH, height: HEIGHT });
+  ownBrowsers.push(browser);
+  const page = await newPage(browser.context);
+  await page.clock.install();
   return page;
 }
 
@@ -37,6 +49,7 @@ afterEach(async () => {
     expect(await page.evaluate(() => window.__violations)).toEqual([]);
     await page.close();
   }
+  for (const browser of ownBrowsers.splice(0)) await browser.close();
 });
 
 describe('starting the game', () => {
@@ -218,8 +231,25 @@ describe('loading scene by scene', () => {
   });
 });
 
-describe('a page that cannot start', () => {
-  it('keeps its own message on the screen when the script bundle is missing', async () => {
+describe("the page's own word before the game has drawn", () => {
+  /** Under a second a kilobyte: the script takes seconds to come. */
+  const SLOW_LINK = { offline: false, latency: 400, downloadThroughput: 50e3, uploadThroughput: 25e3 };
+
+  it('says only that the game is loading while its script comes over a slow link', async () => {
+    const page = await newPage();
+    await page.addInitScript(recordPageTexts);
+    const cdp = await served().browser.context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    await page.goto(served().server.url, { waitUntil: 'commit' });
+    await gameRunning(page);
+    const texts = await page.evaluate(() => window.__texts!);
+    expect(texts.filter((t) => /could not|reload/i.test(t))).toEqual([]);
+    expect(texts.some((t) => t.includes('Quorvane is loading'))).toBe(true);
+  });
+
+  it('says the game could not start, and to reload, when the script bundle is missing', async () => {
     const broken = mkdtempSync(join(tmpdir(), 'quorvane-broken-'));
     cpSync(served().dist, broken, { recursive: true });
     for (const f of readdirSync(join(broken, 'bundle'))) if (f.endsWith('.js')) rmSync(join(broken, 'bundle', f));
@@ -229,12 +259,40 @@ describe('a page that cannot start', () => {
       await page.goto(brokenServer.url);
       const message = page.locator('#boot-message');
       await message.waitFor({ state: 'visible' });
-      expect(await message.innerText()).toMatch(/could not start: reload the page/);
+      await page.getByText(/could not start: reload the page/).waitFor();
       await page.close();
     } finally {
       await brokenServer.close();
       rmSync(broken, { recursive: true, force: true });
     }
+  });
+
+  it('says the game could not start, and to reload, when its script fails as it runs', async () => {
+    const page = await newPage();
+    await page.route('**/bundle/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("a broken build")' }));
+    await page.goto(served().server.url);
+    await page.locator('#boot-message').getByText(/could not start: reload the page/).waitFor();
+  });
+
+  it('advises a reload, without saying that anything failed, when the script has not come after a long wait', async () => {
+    const page = await pageOwningItsClock();
+    await page.route('**/bundle/*.js', () => {});
+    await page.goto(served().server.url, { waitUntil: 'commit' });
+    const message = page.locator('#boot-message');
+    await message.waitFor();
+    expect(await message.innerText()).toBe('Quorvane is loading.');
+    await page.clock.fastForward('01:00');
+    await message.getByText(/reload the page/).waitFor();
+    expect(await message.innerText()).not.toMatch(/could not/);
+  });
+
+  it("once the game's script has run, leaves the waiting to the game's loading screen, however long", async () => {
+    const page = await pageOwningItsClock();
+    await page.route('**/intro.png', () => {});
+    await page.goto(served().server.url, { waitUntil: 'commit' });
+    await page.locator('.game-loading').waitFor();
+    await page.clock.fastForward('01:00');
+    expect(await page.locator('#boot-message').innerText()).toBe('Quorvane is loading.');
   });
 
   it('removes that message once the game has drawn, and refuses an inline script', async () => {
