@@ -1,7 +1,8 @@
 // The game as shipped, in headless Chromium: the loading screen, the start screen, the
-// menu music waiting for the first touch, the way into level 1 by touch, a clear message
-// when an asset or the script fails, the web app shell (manifest and icons), and the page's
-// content security policy, which every page here runs under without a violation.
+// menu music waiting for the first touch, the way into level 1 by touch, also on a page
+// whose stylesheet is not applied, the page's own word until its script has run and a clear
+// message when an asset or the script fails, the web app shell (manifest and icons), and the
+// page's content security policy, which every page here runs under without a violation.
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -232,7 +233,7 @@ describe('loading scene by scene', () => {
 });
 
 describe("the page's own word before the game has drawn", () => {
-  /** Under a second a kilobyte: the script takes seconds to come. */
+  /** Slow enough that the game's script takes seconds to come. */
   const SLOW_LINK = { offline: false, latency: 400, downloadThroughput: 50e3, uploadThroughput: 25e3 };
 
   it('says only that the game is loading while its script comes over a slow link', async () => {
@@ -259,7 +260,7 @@ describe("the page's own word before the game has drawn", () => {
       await page.goto(brokenServer.url);
       const message = page.locator('#boot-message');
       await message.waitFor({ state: 'visible' });
-      await page.getByText(/could not start: reload the page/).waitFor();
+      await message.getByText(/could not start: reload the page/).waitFor();
       await page.close();
     } finally {
       await brokenServer.close();
