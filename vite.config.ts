@@ -9,23 +9,34 @@ import { settings } from './src/shell/settings.ts';
 const MANIFEST = 'manifest.webmanifest';
 const BOOT_WATCH = 'boot-watch.js';
 
-/** The web app shell from the settings record: the manifest, the title and the icon links. */
-function webAppShell(): Plugin {
-  const manifest = () => JSON.stringify(webManifest(settings), null, 2);
+/** A file made at build time beside the page, which the dev server makes and serves at the same path. */
+function madeFile(fileName: string, type: string, make: () => Promise<string>): Plugin {
   return {
-    name: 'web-app-shell',
-    transformIndexHtml: () =>
-      headTags(settings, MANIFEST).map((t) => ({ tag: t.tag, attrs: t.attrs, children: t.children, injectTo: 'head' as const })),
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: MANIFEST, source: manifest() });
+    name: `made-file:${fileName}`,
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: await make() });
     },
     configureServer(server) {
-      server.middlewares.use(`/${MANIFEST}`, (_req, res) => {
-        res.setHeader('Content-Type', 'application/manifest+json');
-        res.end(manifest());
+      server.middlewares.use(`/${fileName}`, (_req, res, next) => {
+        make().then((body) => {
+          res.setHeader('Content-Type', type);
+          res.end(body);
+        }, next);
       });
     },
   };
+}
+
+/** The web app shell from the settings record: the manifest, the title and the icon links. */
+function webAppShell(): Plugin[] {
+  return [
+    {
+      name: 'web-app-shell',
+      transformIndexHtml: () =>
+        headTags(settings, MANIFEST).map((t) => ({ tag: t.tag, attrs: t.attrs, children: t.children, injectTo: 'head' as const })),
+    },
+    madeFile(MANIFEST, 'application/manifest+json', async () => JSON.stringify(webManifest(settings), null, 2)),
+  ];
 }
 
 /** The page's content security policy, first in its head so that it governs all that follows. */
@@ -44,21 +55,7 @@ function pagePolicy(): Plugin {
  */
 function bootWatch(): Plugin {
   const source = fileURLToPath(new URL('./src/boot-watch.ts', import.meta.url));
-  const script = async () => (await transformWithOxc(readFileSync(source, 'utf8'), source)).code;
-  return {
-    name: 'boot-watch',
-    async generateBundle() {
-      this.emitFile({ type: 'asset', fileName: BOOT_WATCH, source: await script() });
-    },
-    configureServer(server) {
-      server.middlewares.use(`/${BOOT_WATCH}`, (_req, res, next) => {
-        script().then((code) => {
-          res.setHeader('Content-Type', 'text/javascript');
-          res.end(code);
-        }, next);
-      });
-    },
-  };
+  return madeFile(BOOT_WATCH, 'text/javascript', async () => (await transformWithOxc(readFileSync(source, 'utf8'), source)).code);
 }
 
 export default defineConfig({
