@@ -1,18 +1,20 @@
 // The game as shipped, in headless Chromium: the loading screen, the start screen, the
-// menu music waiting for the first touch, the way into level 1 by touch, a clear message
-// when an asset or the script fails, the web app shell (manifest and icons), and the page's
-// content security policy, which every page here runs under without a violation.
+// menu music waiting for the first touch, the way into level 1 by touch, also on a page
+// whose stylesheet is not applied, the page's own word until its script has run and a clear
+// message when an asset or the script fails, the web app shell (manifest and icons), and the
+// page's content security policy, which every page here runs under without a violation.
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fitScreen } from '../../src/engine/browser/letterbox';
 import { settings } from '../../src/shell/settings';
 import { phoneAudioLock } from './support/audio-lock';
+import { launch, type Browser } from './support/chromium';
 import { servedGame } from './support/game-server';
 import { serve } from './support/static-server';
-import { frames, gameRunning, recordPolicyViolations, screenshot, touch } from './support/page';
+import { frames, gameRunning, recordPageTexts, recordPolicyViolations, screenshot, touch } from './support/page';
 
 const WIDTH = 1000;
 const HEIGHT = 700;
@@ -22,12 +24,23 @@ const served = servedGame({ width: WIDTH, height: HEIGHT });
 
 /** Every page records what the content security policy refused, and each test ends with none. */
 const pages: Page[] = [];
+/** Browsers of one test's own, closed after it. */
+const ownBrowsers: Browser[] = [];
 
-async function newPage(): Promise<Page> {
-  const page = await served().browser.context.newPage();
+async function newPage(context: BrowserContext = served().browser.context): Promise<Page> {
+  const page = await context.newPage();
   await page.addInitScript(phoneAudioLock);
   await page.addInitScript(recordPolicyViolations);
   pages.push(page);
+  return page;
+}
+
+/** A page whose clock the test moves: the clock is its whole browser's, so the browser is its own. */
+async function pageOwningItsClock(): Promise<Page> {
+  const browser = await launch({ touch: true, width: WIDTH, height: HEIGHT });
+  ownBrowsers.push(browser);
+  const page = await newPage(browser.context);
+  await page.clock.install();
   return page;
 }
 
@@ -37,6 +50,7 @@ afterEach(async () => {
     expect(await page.evaluate(() => window.__violations)).toEqual([]);
     await page.close();
   }
+  for (const browser of ownBrowsers.splice(0)) await browser.close();
 });
 
 describe('starting the game', () => {
@@ -143,6 +157,37 @@ describe('starting the game', () => {
   });
 });
 
+describe('a page whose stylesheet is not applied', () => {
+  it('still takes a touch on the drawn right arrow of a level as the right arrow', async () => {
+    const page = await newPage();
+    // A phone's wide screen: the stylesheet would centre the canvas well off the page's corner.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.route('**/*.css', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'content-type': 'text/plain' } });
+    });
+    await page.goto(served().server.url);
+    await gameRunning(page);
+    await page.evaluate(() => window.__game!.game.scene.request('ClassicScene1'));
+    await page.waitForFunction(() => window.__game!.sceneName === 'ClassicScene1' && window.__game!.sceneFrame > 30);
+    const canvas = await page.evaluate(() => document.querySelector('canvas')!.getBoundingClientRect().toJSON());
+    const fit = fitScreen(844, 390, settings.windowWidth, settings.windowHeight);
+    expect(canvas.left, 'the canvas is not where the stylesheet puts it').not.toBeCloseTo(fit.left, 0);
+
+    const [right] = await page.evaluate(() => window.__game!.instances('rightbutton'));
+    const startX = (await page.evaluate(() => window.__game!.instances('Runner')))[0].x;
+    const cdp = await served().browser.context.newCDPSession(page);
+    const scale = canvas.width / settings.windowWidth;
+    await touch(cdp, 'touchStart', [{ id: 1, x: canvas.left + right.centerX * scale, y: canvas.top + right.centerY * scale }]);
+    await page.waitForFunction(() => window.__game!.touchCount === 1);
+    await frames(page, 20);
+    const [runner] = await page.evaluate(() => window.__game!.instances('Runner'));
+    await touch(cdp, 'touchEnd', []);
+    expect(runner.x).toBeGreaterThan(startX + 20);
+    expect(runner).toMatchObject({ animation: 1, flippedX: false });
+  });
+});
+
 describe('loading scene by scene', () => {
   /** Holds every picture and sound request that `keep` does not let through, until released. */
   async function holdFiles(page: Page, letThrough: (file: string) => boolean) {
@@ -187,8 +232,25 @@ describe('loading scene by scene', () => {
   });
 });
 
-describe('a page that cannot start', () => {
-  it('keeps its own message on the screen when the script bundle is missing', async () => {
+describe("the page's own word before the game has drawn", () => {
+  /** Slow enough that the game's script takes seconds to come. */
+  const SLOW_LINK = { offline: false, latency: 400, downloadThroughput: 50e3, uploadThroughput: 25e3 };
+
+  it('says only that the game is loading while its script comes over a slow link', async () => {
+    const page = await newPage();
+    await page.addInitScript(recordPageTexts);
+    const cdp = await served().browser.context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    await page.goto(served().server.url, { waitUntil: 'commit' });
+    await gameRunning(page);
+    const texts = await page.evaluate(() => window.__texts!);
+    expect(texts.filter((t) => /could not|reload/i.test(t))).toEqual([]);
+    expect(texts.some((t) => t.includes('Quorvane is loading'))).toBe(true);
+  });
+
+  it('says the game could not start, and to reload, when the script bundle is missing', async () => {
     const broken = mkdtempSync(join(tmpdir(), 'quorvane-broken-'));
     cpSync(served().dist, broken, { recursive: true });
     for (const f of readdirSync(join(broken, 'bundle'))) if (f.endsWith('.js')) rmSync(join(broken, 'bundle', f));
@@ -198,12 +260,40 @@ describe('a page that cannot start', () => {
       await page.goto(brokenServer.url);
       const message = page.locator('#boot-message');
       await message.waitFor({ state: 'visible' });
-      expect(await message.innerText()).toMatch(/could not start: reload the page/);
+      await message.getByText(/could not start: reload the page/).waitFor();
       await page.close();
     } finally {
       await brokenServer.close();
       rmSync(broken, { recursive: true, force: true });
     }
+  });
+
+  it('says the game could not start, and to reload, when its script fails as it runs', async () => {
+    const page = await newPage();
+    await page.route('**/bundle/*.js', (route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("a broken build")' }));
+    await page.goto(served().server.url);
+    await page.locator('#boot-message').getByText(/could not start: reload the page/).waitFor();
+  });
+
+  it('advises a reload, without saying that anything failed, when the script has not come after a long wait', async () => {
+    const page = await pageOwningItsClock();
+    await page.route('**/bundle/*.js', () => {});
+    await page.goto(served().server.url, { waitUntil: 'commit' });
+    const message = page.locator('#boot-message');
+    await message.waitFor();
+    expect(await message.innerText()).toBe('Quorvane is loading.');
+    await page.clock.fastForward('01:00');
+    await message.getByText(/reload the page/).waitFor();
+    expect(await message.innerText()).not.toMatch(/could not/);
+  });
+
+  it("once the game's script has run, leaves the waiting to the game's loading screen, however long", async () => {
+    const page = await pageOwningItsClock();
+    await page.route('**/intro.png', () => {});
+    await page.goto(served().server.url, { waitUntil: 'commit' });
+    await page.locator('.game-loading').waitFor();
+    await page.clock.fastForward('01:00');
+    expect(await page.locator('#boot-message').innerText()).toBe('Quorvane is loading.');
   });
 
   it('removes that message once the game has drawn, and refuses an inline script', async () => {

@@ -1,7 +1,7 @@
 // Keeps the page still under the player's fingers: no scrolling, zooming, text selection,
 // long-press menu or tap highlight; the game fills the window on black. The styles live in
-// their own file, as the page's content security policy allows no inline style.
-import './page.css';
+// page.css, which the page links: its content security policy allows no inline style, and
+// a stylesheet imported from here would reach the page inline under vite's dev server.
 
 export function guardPage(): void {
   const block = (e: Event) => {

@@ -1,7 +1,10 @@
 // Fingers and the mouse as touches of the logical screen. Every finger is a touch by
 // itself from the moment it lies on the screen until it lifts; a finger that slides
 // onto something counts there at once. A desktop mouse counts as one touch while a
-// button is held. A pointer on a letterbox border is no touch, so it hits nothing.
+// button is held. A pointer maps through the canvas's place as the browser lays it out,
+// not where the stage asked for it, so a finger always lands on what is drawn under it,
+// whether or not the page's stylesheet applies. A pointer on a letterbox border is no
+// touch, so it hits nothing.
 // Whatever may end without a release (a cancelled touch, a pointer that leaves the page,
 // a page that loses focus or is hidden) releases its touches, so no button sticks.
 import type { TouchInput } from '../touch-input';
@@ -59,7 +62,7 @@ export class PointerInput {
 
   private place(e: PointerEvent): void {
     const s = this.stage;
-    if (toLogical(s.fit, e.clientX, e.clientY, s.logicalWidth, s.logicalHeight, this.point))
+    if (toLogical(s.canvas.getBoundingClientRect(), e.clientX, e.clientY, s.logicalWidth, s.logicalHeight, this.point))
       this.input.start(e.pointerId, this.point.x, this.point.y);
     else this.input.end(e.pointerId);
   }

@@ -4,11 +4,10 @@
 // a larger store would only multiply the raster work of every frame (three times over
 // on a phone of ratio 3) for no more detail; the browser scales it up to the screen.
 // Borders around it show the page's black.
-import { fitScreen, type Fit } from './letterbox';
+import { fitScreen } from './letterbox';
 
 export class Stage {
   readonly canvas: HTMLCanvasElement;
-  fit: Fit;
   /** Backing-store pixels per logical px. */
   pixelScale = 1;
   private viewWidth = -1;
@@ -23,7 +22,6 @@ export class Stage {
     this.canvas = document.createElement('canvas');
     this.canvas.className = 'game-canvas';
     parent.appendChild(this.canvas);
-    this.fit = fitScreen(1, 1, logicalWidth, logicalHeight);
     this.refresh();
   }
 
@@ -36,14 +34,14 @@ export class Stage {
     this.viewWidth = w;
     this.viewHeight = h;
     this.dpr = dpr;
-    this.fit = fitScreen(w, h, this.logicalWidth, this.logicalHeight);
+    const fit = fitScreen(w, h, this.logicalWidth, this.logicalHeight);
     const style = this.canvas.style;
-    style.left = `${this.fit.left}px`;
-    style.top = `${this.fit.top}px`;
-    style.width = `${this.fit.width}px`;
-    style.height = `${this.fit.height}px`;
-    this.canvas.width = Math.max(1, Math.round(Math.min(this.fit.width * dpr, this.logicalWidth)));
-    this.canvas.height = Math.max(1, Math.round(Math.min(this.fit.height * dpr, this.logicalHeight)));
+    style.left = `${fit.left}px`;
+    style.top = `${fit.top}px`;
+    style.width = `${fit.width}px`;
+    style.height = `${fit.height}px`;
+    this.canvas.width = Math.max(1, Math.round(Math.min(fit.width * dpr, this.logicalWidth)));
+    this.canvas.height = Math.max(1, Math.round(Math.min(fit.height * dpr, this.logicalHeight)));
     this.pixelScale = this.canvas.width / this.logicalWidth;
     return true;
   }

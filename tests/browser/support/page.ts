@@ -8,6 +8,8 @@ declare global {
     __game?: GameView;
     /** What the page's content security policy refused, as recordPolicyViolations keeps it. */
     __violations?: string[];
+    /** Every text the page has shown, in order, as recordPageTexts keeps it. */
+    __texts?: string[];
   }
 }
 
@@ -15,6 +17,15 @@ declare global {
 export function recordPolicyViolations(): void {
   window.__violations = [];
   document.addEventListener('securitypolicyviolation', (e) => window.__violations!.push(`${e.violatedDirective} ${e.blockedURI}`));
+}
+
+/** A page script that keeps every text the page shows, from its first element on, in window.__texts. */
+export function recordPageTexts(): void {
+  const texts: string[] = (window.__texts = []);
+  new MutationObserver(() => {
+    const text = document.body?.innerText ?? '';
+    if (text !== texts[texts.length - 1]) texts.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 /** Waits until the game has drawn its first frame. */
