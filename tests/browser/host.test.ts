@@ -441,7 +441,10 @@ describe('the picture', () => {
     const YELLOW = [255, 255, 0];
     const places = {
       'Mover where it starts': [132, 132],
+      'a corner of Mover': [104, 104],
+      "over the middle of Mover's top edge": [132, 92],
       'where Mover moves to': [432, 132],
+      'where Mover moves down to': [132, 232],
       Vanisher: [632, 132],
       'Grower where it starts': [132, 332],
       'where Grower grows to': [250, 332],
@@ -454,7 +457,10 @@ describe('the picture', () => {
     type Place = keyof typeof places;
     const still: Record<Place, number[]> = {
       'Mover where it starts': RED,
+      'a corner of Mover': RED,
+      "over the middle of Mover's top edge": BACKGROUND,
       'where Mover moves to': BACKGROUND,
+      'where Mover moves down to': BACKGROUND,
       Vanisher: GREEN,
       'Grower where it starts': BLUE,
       'where Grower grows to': BACKGROUND,
@@ -494,9 +500,25 @@ describe('the picture', () => {
     }
 
     it.each([
-      { change: 'moves', step: 1, shows: { 'Mover where it starts': BACKGROUND, 'where Mover moves to': RED } },
+      {
+        change: 'moves sideways',
+        step: 1,
+        shows: { 'Mover where it starts': BACKGROUND, 'a corner of Mover': BACKGROUND, 'where Mover moves to': RED },
+      },
       { change: 'is hidden', step: 2, shows: { Vanisher: BACKGROUND, 'the Vanisher of the later layer': BACKGROUND } },
       { change: 'changes size', step: 3, shows: { 'where Grower grows to': BLUE } },
+      // As level 7's shuttling bricks move: only up or down.
+      {
+        change: 'moves only down',
+        step: 4,
+        shows: { 'Mover where it starts': BACKGROUND, 'a corner of Mover': BACKGROUND, 'where Mover moves down to': RED },
+      },
+      // A square turned a quarter looks the same: turned an eighth, it leaves its corners and reaches past its edges.
+      {
+        change: 'only turns',
+        step: 5,
+        shows: { 'a corner of Mover': BACKGROUND, "over the middle of Mover's top edge": RED },
+      },
     ])('redraws when one of its surfaces $change, keeping the drawing order', async ({ step, shows }) => {
       const page = await open(browser, 'layers', countScreenFills);
       await frames(page, 90);
