@@ -73,7 +73,10 @@ export class Game {
 
   /** Runs one engine frame after `realSeconds` of real time. */
   step(realSeconds: number): void {
-    if (!Number.isFinite(realSeconds)) throw new RangeError(`a frame's real time must be a finite number of seconds, not ${realSeconds}`);
+    // A frame of no time, or of negative time, is a caller's mistake: run as a frame, its rules
+    // would fire again (adding their forces once more) while nothing moved.
+    if (!(realSeconds > 0 && realSeconds < Infinity))
+      throw new RangeError(`a frame's real time must be a finite number of seconds greater than 0, not ${realSeconds}`);
     const dt = frameGameTime(realSeconds, this.project.settings);
     // An unclamped frame hands on the caller's own number: a computed one passed to the
     // steps would be boxed afresh on every frame.
