@@ -1,4 +1,4 @@
-// Numbers from outside the game are checked where they come in. A touch at NaN would
+// Numbers and names from outside the game are checked where they come in. A touch at NaN would
 // lie on every button (each comparison with NaN is false, so no edge excludes it): on the end
 // screen it went to the menu and then into level 1 by itself.
 import { describe, expect, it } from 'vitest';
@@ -28,6 +28,18 @@ describe('the headless game', () => {
     expect([g.sceneFrame, g.sceneTime]).toEqual([0, 0]);
     g.step(1 / 60);
     expect([g.sceneFrame, g.sceneTime]).toEqual([1, 1 / 60]);
+  });
+
+  // Such names used to start the start screen, as if no scene had been named.
+  it.each([
+    { scene: '', message: 'no scene named ""' },
+    { scene: null, message: 'no scene named null' },
+    { scene: 0, message: 'no scene named 0' },
+    { scene: NaN, message: 'no scene named NaN' },
+    { scene: false, message: 'no scene named false' },
+    { scene: 'Classic Scene 1', message: 'no scene named "Classic Scene 1"' },
+  ])('refuses to start: $message', ({ scene, message }) => {
+    expect(() => createHeadlessGame({ scene: scene as string })).toThrow(new Error(message));
   });
 
   it('keeps its sound log bounded as the page does, the latest requests last', () => {
