@@ -63,21 +63,27 @@ export async function touch(
   await page.waitForFunction((n) => window.__touchPointers!.events >= n, target, POLLED);
 }
 
-/** Counts the page's touch pointer events from now on, once per page; returns the count and the fingers down. */
+/**
+ * Counts the page's touch pointer events from now on, once per page; returns the count and the
+ * fingers down. (No named function inside: tsx would wrap it in a helper the page lacks.)
+ */
 function watchTouchPointers(): { events: number; down: number } {
-  let w = window.__touchPointers;
-  if (w === undefined) {
-    const watch = { events: 0, down: new Set<number>() };
-    const note = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch') return;
-      watch.events++;
-      if (e.type === 'pointerdown') watch.down.add(e.pointerId);
-      else if (e.type !== 'pointermove') watch.down.delete(e.pointerId);
-    };
+  if (window.__touchPointers === undefined) {
+    window.__touchPointers = { events: 0, down: new Set<number>() };
     for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const)
-      window.addEventListener(type, note, { capture: true });
-    w = window.__touchPointers = watch;
+      window.addEventListener(
+        type,
+        (e) => {
+          const w = window.__touchPointers!;
+          if (e.pointerType !== 'touch') return;
+          w.events++;
+          if (e.type === 'pointerdown') w.down.add(e.pointerId);
+          else if (e.type !== 'pointermove') w.down.delete(e.pointerId);
+        },
+        { capture: true },
+      );
   }
+  const w = window.__touchPointers;
   return { events: w.events, down: w.down.size };
 }
 
