@@ -63,7 +63,8 @@ export class Game {
       hasScene: (name) => this.byName.has(name),
     };
     // Only a first scene left out means the default one: "", null or 0 is a caller's mistake.
-    const first = options.firstScene !== undefined ? options.firstScene : project.settings.firstLayout || project.scenes[0]?.layout.name;
+    const first =
+      options.firstScene !== undefined ? options.firstScene : project.settings.firstLayout || project.scenes[0]?.layout.name;
     if (first === undefined || !this.byName.has(first))
       throw new Error(`no scene named ${typeof first === 'string' ? `"${first}"` : String(first)}`);
     this.current = this.load(first);
