@@ -103,7 +103,7 @@ async function hold(page: Page, cdp: CDPSession, view: LaunchOptions, buttons: r
       return { id, x: fit.left + b.centerX * fit.scale, y: fit.top + b.centerY * fit.scale };
     }),
   );
-  await touch(cdp, 'touchStart', fingers);
+  await touch(page, cdp, 'touchStart', fingers);
 }
 
 /** Chromium's main-thread totals, s. */

@@ -62,8 +62,11 @@ export class Game {
       behaviourTypes: types,
       hasScene: (name) => this.byName.has(name),
     };
-    const first = options.firstScene || project.settings.firstLayout || project.scenes[0]?.layout.name;
-    if (first === undefined || !this.byName.has(first)) throw new Error(`no scene named "${first}"`);
+    // Only a first scene left out means the default one: "", null or 0 is a caller's mistake.
+    const first =
+      options.firstScene !== undefined ? options.firstScene : project.settings.firstLayout || project.scenes[0]?.layout.name;
+    if (first === undefined || !this.byName.has(first))
+      throw new Error(`no scene named ${typeof first === 'string' ? `"${first}"` : String(first)}`);
     this.current = this.load(first);
   }
 
@@ -73,7 +76,10 @@ export class Game {
 
   /** Runs one engine frame after `realSeconds` of real time. */
   step(realSeconds: number): void {
-    if (!Number.isFinite(realSeconds)) throw new RangeError(`a frame's real time must be a finite number of seconds, not ${realSeconds}`);
+    // A frame of no time, or of negative time, is a caller's mistake: run as a frame, its rules
+    // would fire again (adding their forces once more) while nothing moved.
+    if (!(realSeconds > 0 && realSeconds < Infinity))
+      throw new RangeError(`a frame's real time must be a finite number of seconds greater than 0, not ${realSeconds}`);
     const dt = frameGameTime(realSeconds, this.project.settings);
     // An unclamped frame hands on the caller's own number: a computed one passed to the
     // steps would be boxed afresh on every frame.

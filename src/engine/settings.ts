@@ -23,9 +23,8 @@ export interface ProjectSettings {
   readonly extensionProperties: readonly unknown[];
 }
 
-/** Game time of one frame, s: the real elapsed time, never more than one frame at the minimum rate. */
+/** Game time of one frame of real time greater than 0, s: never more than one frame at the minimum rate. */
 export function frameGameTime(realSeconds: number, settings: Pick<ProjectSettings, 'minFPS'>): number {
-  if (!(realSeconds > 0)) return 0;
   return Math.min(realSeconds, 1 / settings.minFPS);
 }
 

@@ -105,8 +105,8 @@ describe('starting the game', () => {
 
     // A tap on the border above the picture: it hits nothing, but it is a gesture.
     const cdp = await served().browser.context.newCDPSession(page);
-    await touch(cdp, 'touchStart', [{ id: 1, x: 20, y: 10 }]);
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchStart', [{ id: 1, x: 20, y: 10 }]);
+    await touch(page, cdp, 'touchEnd', []);
     await page.waitForFunction(() => window.__game!.audioState === 'running');
     await frames(page);
     expect(await page.evaluate(() => window.__game!.playing)).toEqual([{ resource: MUSIC, loop: true }]);
@@ -122,19 +122,19 @@ describe('starting the game', () => {
     const onScreen = (x: number, y: number) => ({ x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
     const [play] = await page.evaluate(() => window.__game!.instances('pro_button'));
     const cdp = await served().browser.context.newCDPSession(page);
-    await touch(cdp, 'touchStart', [{ id: 1, ...onScreen(play.centerX, play.centerY) }]);
+    await touch(page, cdp, 'touchStart', [{ id: 1, ...onScreen(play.centerX, play.centerY) }]);
     await page.waitForFunction(() => window.__game!.sceneName === 'ClassicScene1');
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
     await frames(page, 30);
     expect(await page.evaluate(() => window.__game!.variable('Life'))).toBe(5);
 
     // The right button runs the runner to the right.
     const [right] = await page.evaluate(() => window.__game!.instances('rightbutton'));
     const startX = (await page.evaluate(() => window.__game!.instances('Runner')))[0].x;
-    await touch(cdp, 'touchStart', [{ id: 2, ...onScreen(right.centerX, right.centerY) }]);
+    await touch(page, cdp, 'touchStart', [{ id: 2, ...onScreen(right.centerX, right.centerY) }]);
     await frames(page, 20);
     const [runner] = await page.evaluate(() => window.__game!.instances('Runner'));
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
     expect(runner.x).toBeGreaterThan(startX + 20);
     expect(runner).toMatchObject({ animation: 1, flippedX: false });
   });
@@ -178,11 +178,10 @@ describe('a page whose stylesheet is not applied', () => {
     const startX = (await page.evaluate(() => window.__game!.instances('Runner')))[0].x;
     const cdp = await served().browser.context.newCDPSession(page);
     const scale = canvas.width / settings.windowWidth;
-    await touch(cdp, 'touchStart', [{ id: 1, x: canvas.left + right.centerX * scale, y: canvas.top + right.centerY * scale }]);
-    await page.waitForFunction(() => window.__game!.touchCount === 1);
+    await touch(page, cdp, 'touchStart', [{ id: 1, x: canvas.left + right.centerX * scale, y: canvas.top + right.centerY * scale }]);
     await frames(page, 20);
     const [runner] = await page.evaluate(() => window.__game!.instances('Runner'));
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
     expect(runner.x).toBeGreaterThan(startX + 20);
     expect(runner).toMatchObject({ animation: 1, flippedX: false });
   });

@@ -78,52 +78,52 @@ describe('touches on a 1000 × 700 touch screen', () => {
     expect(before).toEqual({ state: 'suspended', playing: [], asked: ['loop.wav', 'blip.wav'] });
 
     const finger = at(1, 640, 650);
-    await touch(cdp, 'touchStart', [finger]);
+    await touch(page, cdp, 'touchStart', [finger]);
     await frames(page);
     expect(await page.evaluate(() => window.__game!.audioState)).toBe('suspended');
 
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
     await page.waitForFunction(() => window.__game!.audioState === 'running');
     await frames(page);
     expect(await page.evaluate(() => window.__game!.playing)).toEqual([{ resource: 'loop.wav', loop: true }]);
   });
 
   it('counts two fingers held on two buttons, each by itself', async () => {
-    await touch(cdp, 'touchStart', [middle('A', 1), middle('B', 2)]);
+    await touch(page, cdp, 'touchStart', [middle('A', 1), middle('B', 2)]);
     await frames(page);
     expect(await flags(page)).toEqual({ A: 1, B: 1, C: 0, touches: 2 });
 
-    await touch(cdp, 'touchEnd', [middle('B', 2)]);
+    await touch(page, cdp, 'touchEnd', [middle('B', 2)]);
     await frames(page);
     expect(await flags(page)).toEqual({ A: 1, B: 0, C: 0, touches: 1 });
 
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
     await frames(page);
     expect(await flags(page)).toEqual({ A: 0, B: 0, C: 0, touches: 0 });
   });
 
   it('counts a finger that slides onto a button at once, and not once it slides off', async () => {
     const start = at(3, 500, 650);
-    await touch(cdp, 'touchStart', [start]);
+    await touch(page, cdp, 'touchStart', [start]);
     await frames(page);
     expect(await flags(page)).toEqual({ A: 0, B: 0, C: 0, touches: 1 });
 
-    for (const f of [at(3, 400, 500), at(3, 300, 350), middle('A', 3)]) await touch(cdp, 'touchMove', [f]);
+    for (const f of [at(3, 400, 500), at(3, 300, 350), middle('A', 3)]) await touch(page, cdp, 'touchMove', [f]);
     await frames(page);
     expect(await flags(page)).toMatchObject({ A: 1, touches: 1 });
 
-    await touch(cdp, 'touchMove', [start]);
+    await touch(page, cdp, 'touchMove', [start]);
     await frames(page);
     expect(await flags(page)).toMatchObject({ A: 0, touches: 1 });
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
   });
 
   it('releases every finger when the touches are cancelled', async () => {
-    await touch(cdp, 'touchStart', [middle('A', 4), middle('B', 5)]);
+    await touch(page, cdp, 'touchStart', [middle('A', 4), middle('B', 5)]);
     await frames(page);
     expect(await flags(page)).toMatchObject({ A: 1, B: 1 });
 
-    await touch(cdp, 'touchCancel', []);
+    await touch(page, cdp, 'touchCancel', []);
     await frames(page);
     expect(await flags(page)).toEqual({ A: 0, B: 0, C: 0, touches: 0 });
   });
@@ -134,14 +134,14 @@ describe('touches on a 1000 × 700 touch screen', () => {
     const onBorder = { id: 7, x: onScreen.x, y: fit.top / 2 };
     expect(fit.top).toBeGreaterThan(10);
 
-    await touch(cdp, 'touchStart', [onBorder]);
+    await touch(page, cdp, 'touchStart', [onBorder]);
     await frames(page);
     expect(await flags(page)).toEqual({ A: 0, B: 0, C: 0, touches: 0 });
 
-    await touch(cdp, 'touchMove', [{ ...onScreen, id: 7 }]);
+    await touch(page, cdp, 'touchMove', [{ ...onScreen, id: 7 }]);
     await frames(page);
     expect(await flags(page)).toEqual({ A: 0, B: 0, C: 1, touches: 1 });
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
   });
 
   it('takes a held mouse button as one touch', async () => {
@@ -150,15 +150,17 @@ describe('touches on a 1000 × 700 touch screen', () => {
     await frames(page);
     expect(await flags(page)).toMatchObject({ A: 0, touches: 0 });
     await page.mouse.down();
+    await page.waitForFunction(() => window.__game!.touchCount === 1);
     await frames(page);
     expect(await flags(page)).toMatchObject({ A: 1, touches: 1 });
     await page.mouse.up();
+    await page.waitForFunction(() => window.__game!.touchCount === 0);
     await frames(page);
     expect(await flags(page)).toMatchObject({ A: 0, touches: 0 });
   });
 
   it('ignores touches while the page is not in the foreground, and releases the held ones when it loses focus', async () => {
-    await touch(cdp, 'touchStart', [middle('A', 9)]);
+    await touch(page, cdp, 'touchStart', [middle('A', 9)]);
     await frames(page);
     expect(await flags(page)).toMatchObject({ A: 1, touches: 1 });
 
@@ -169,19 +171,19 @@ describe('touches on a 1000 × 700 touch screen', () => {
     });
     await frames(page);
     expect(await flags(page)).toMatchObject({ A: 0, touches: 0 });
-    await touch(cdp, 'touchEnd', []);
-    await touch(cdp, 'touchStart', [middle('B', 10)]);
+    await touch(page, cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchStart', [middle('B', 10)]);
     await frames(page);
     expect(await flags(page)).toMatchObject({ B: 0, touches: 0 });
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
 
     await page.evaluate(() => {
       document.hasFocus = Document.prototype.hasFocus;
     });
-    await touch(cdp, 'touchStart', [middle('B', 11)]);
+    await touch(page, cdp, 'touchStart', [middle('B', 11)]);
     await frames(page);
     expect(await flags(page)).toMatchObject({ B: 1, touches: 1 });
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
   });
 
   it('resumes audio by itself after an interruption', async () => {
@@ -191,7 +193,7 @@ describe('touches on a 1000 × 700 touch screen', () => {
   });
 
   it('while hidden: releases the fingers, suspends audio and stops the clock; goes on without a jump', async () => {
-    await touch(cdp, 'touchStart', [middle('A', 8)]);
+    await touch(page, cdp, 'touchStart', [middle('A', 8)]);
     await frames(page);
     const setVisibility = (state: string) =>
       page.evaluate((s) => {
@@ -215,13 +217,13 @@ describe('touches on a 1000 × 700 touch screen', () => {
     const { intervalMs } = await page.evaluate(() => window.__game!.recentFrames());
     // The frames after the pause are paced as usual: none carries the half second hidden.
     expect(Math.max(...intervalMs.slice(-5))).toBeLessThan(200);
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
   });
 
   it('stops every sound when a scene whose layout asks for it starts; one-shots overlap', async () => {
-    await touch(cdp, 'touchStart', [middle('D', 12)]);
+    await touch(page, cdp, 'touchStart', [middle('D', 12)]);
     await page.waitForFunction(() => window.__game!.sceneName === 'Quiet');
-    await touch(cdp, 'touchEnd', []);
+    await touch(page, cdp, 'touchEnd', []);
     const after = await page.evaluate(() => ({ playing: window.__game!.playing, stops: window.__game!.stopAllCount }));
     expect(after).toEqual({
       playing: [
@@ -439,7 +441,10 @@ describe('the picture', () => {
     const YELLOW = [255, 255, 0];
     const places = {
       'Mover where it starts': [132, 132],
+      'a corner of Mover': [104, 104],
+      "over the middle of Mover's top edge": [132, 92],
       'where Mover moves to': [432, 132],
+      'where Mover moves down to': [132, 232],
       Vanisher: [632, 132],
       'Grower where it starts': [132, 332],
       'where Grower grows to': [250, 332],
@@ -452,7 +457,10 @@ describe('the picture', () => {
     type Place = keyof typeof places;
     const still: Record<Place, number[]> = {
       'Mover where it starts': RED,
+      'a corner of Mover': RED,
+      "over the middle of Mover's top edge": BACKGROUND,
       'where Mover moves to': BACKGROUND,
+      'where Mover moves down to': BACKGROUND,
       Vanisher: GREEN,
       'Grower where it starts': BLUE,
       'where Grower grows to': BACKGROUND,
@@ -492,9 +500,25 @@ describe('the picture', () => {
     }
 
     it.each([
-      { change: 'moves', step: 1, shows: { 'Mover where it starts': BACKGROUND, 'where Mover moves to': RED } },
+      {
+        change: 'moves sideways',
+        step: 1,
+        shows: { 'Mover where it starts': BACKGROUND, 'a corner of Mover': BACKGROUND, 'where Mover moves to': RED },
+      },
       { change: 'is hidden', step: 2, shows: { Vanisher: BACKGROUND, 'the Vanisher of the later layer': BACKGROUND } },
       { change: 'changes size', step: 3, shows: { 'where Grower grows to': BLUE } },
+      // As level 7's shuttling bricks move: only up or down.
+      {
+        change: 'moves only down',
+        step: 4,
+        shows: { 'Mover where it starts': BACKGROUND, 'a corner of Mover': BACKGROUND, 'where Mover moves down to': RED },
+      },
+      // A square turned a quarter looks the same: turned an eighth, it leaves its corners and reaches past its edges.
+      {
+        change: 'only turns',
+        step: 5,
+        shows: { 'a corner of Mover': BACKGROUND, "over the middle of Mover's top edge": RED },
+      },
     ])('redraws when one of its surfaces $change, keeping the drawing order', async ({ step, shows }) => {
       const page = await open(browser, 'layers', countScreenFills);
       await frames(page, 90);

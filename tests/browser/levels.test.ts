@@ -77,7 +77,7 @@ it('goes on in a level through a long frame, cancelled touches, a hidden page, a
   const right = async () => {
     const fit = fitScreen(page.viewportSize()!.width, page.viewportSize()!.height, settings.windowWidth, settings.windowHeight);
     const [b] = await page.evaluate(() => window.__game!.instances('leftbutton'));
-    await touch(cdp, 'touchStart', [{ id: 1, x: fit.left + (b.centerX + 192) * fit.scale, y: fit.top + b.centerY * fit.scale }]);
+    await touch(page, cdp, 'touchStart', [{ id: 1, x: fit.left + (b.centerX + 192) * fit.scale, y: fit.top + b.centerY * fit.scale }]);
   };
   const setVisibility = (hidden: boolean) =>
     page.evaluate((h) => {
@@ -96,7 +96,7 @@ it('goes on in a level through a long frame, cancelled touches, a hidden page, a
   expect(after.frame).toBeGreaterThan(before.frame);
   expect(after.x).toBeGreaterThan(before.x);
 
-  await touch(cdp, 'touchCancel', []);
+  await touch(page, cdp, 'touchCancel', []);
   await step(2);
   expect((await state()).touches).toBe(0);
 

@@ -38,6 +38,19 @@ describe('frame pacing at most 60 a second', () => {
     expect(Math.max(...after)).toBeCloseTo(1 / 60, 9);
   });
 
+  // The engine refuses a frame of no time: two refreshes with one timestamp, or a clock that
+  // steps back, must not hand it one.
+  it.each([
+    { refreshes: 'two refreshes with one timestamp', at: [0, 1000 / 60, 1000 / 60, 2000 / 60], frames: 2 },
+    { refreshes: 'two with one timestamp as the clock starts', at: [5, 5, 5 + 1000 / 60], frames: 1 },
+    { refreshes: 'a refresh whose timestamp goes back', at: [0, 1000 / 60, 10, 2000 / 60], frames: 2 },
+  ])('runs no frame of no time on $refreshes', ({ at, frames }) => {
+    const pacer = new FramePacer(60);
+    const elapsed = at.map((ms) => pacer.accept(ms)).filter((e) => e >= 0);
+    expect(elapsed).toHaveLength(frames);
+    for (const e of elapsed) expect(e).toBeCloseTo(1 / 60, 9);
+  });
+
   it('does not make up for a slow stretch with a burst of frames', () => {
     const pacer = new FramePacer(60);
     display(144, 1, pacer);

@@ -4,6 +4,7 @@ import type { Game } from '../game';
 import { GameReader } from '../game-reader';
 import type { RecordingSound } from '../recording-sound';
 import type { FrameStats } from './frame-stats';
+import type { SceneAssets } from './scene-assets';
 import type { Playback, WebAudioSound } from './web-audio-sound';
 
 export class GameView extends GameReader {
@@ -12,6 +13,7 @@ export class GameView extends GameReader {
     sound: RecordingSound,
     private readonly audio: WebAudioSound,
     private readonly stats: FrameStats,
+    private readonly assets: SceneAssets,
   ) {
     super(game, sound);
   }
@@ -29,6 +31,11 @@ export class GameView extends GameReader {
   /** Touches on the logical screen now. */
   get touchCount(): number {
     return this.game.input.count;
+  }
+
+  /** Whether the current scene's files are all in: until then the game waits behind the loading screen. */
+  get sceneFilesIn(): boolean {
+    return this.assets.isReady(this.game.scene.name);
   }
 
   /** Game frames drawn so far. */

@@ -126,7 +126,7 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
   });
   turned = landscape.waiting;
   holdLoop();
-  window.__game = new GameView(game, sound, audio, stats);
+  window.__game = new GameView(game, sound, audio, stats, assets);
   loop.start();
 }
 

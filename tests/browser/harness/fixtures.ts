@@ -12,6 +12,7 @@ import {
   variableEquals,
   rotate,
   rule,
+  setAngle,
   sceneStart,
   setVariable,
   touchLiesOn,
@@ -223,8 +224,8 @@ export const fixtures: Record<string, Project> = {
 
   /**
    * Tiled surfaces that stand still until the page sets the scene variable "change": 1 moves
-   * Mover, 2 hides both Vanishers, 3 widens Grower. A turning sprite is drawn between two of
-   * them by z-order, over Under and under Cover.
+   * Mover sideways, 2 hides both Vanishers, 3 widens Grower, 4 moves Mover straight down, 5 turns
+   * it in place. A turning sprite is drawn between two of them by z-order, over Under and under Cover.
    */
   layers: project(
     scene(
@@ -248,6 +249,8 @@ export const fixtures: Record<string, Project> = {
         rule([variableEquals('change', 1)], [putAt('Mover', 432, 132)]),
         rule([variableEquals('change', 2)], [hide('Vanisher')]),
         rule([variableEquals('change', 3)], [setWidth('Grower', 192)]),
+        rule([variableEquals('change', 4)], [putAt('Mover', 132, 232)]),
+        rule([variableEquals('change', 5)], [setAngle('Mover', 45)]),
       ],
     ),
   ),

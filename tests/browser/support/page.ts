@@ -10,8 +10,16 @@ declare global {
     __violations?: string[];
     /** Every text the page has shown, in order, as recordPageTexts keeps it. */
     __texts?: string[];
+    /** Touch pointer events the page has dispatched, and the fingers down, as `touch` watches them. */
+    __touchPointers?: { events: number; down: Set<number> };
   }
 }
+
+/**
+ * Polling for page.waitForFunction on any page: by default it polls on animation frames, which a
+ * page under the frame gate (frame-gate.ts) runs only when the test steps them.
+ */
+export const POLLED = { polling: 10 } as const;
 
 /** A page script that keeps every refusal of the content security policy in window.__violations. */
 export function recordPolicyViolations(): void {
@@ -46,15 +54,48 @@ export interface Finger {
 }
 
 /**
- * A touch event as the touch screen sends it: touchStart adds the fingers it lists,
- * touchMove moves them, touchEnd lifts the listed fingers (all when none is listed).
+ * Sends a touch event as the touch screen does (touchStart adds the fingers it lists, touchMove
+ * moves them to new places, touchEnd lifts the listed fingers or all when none is listed,
+ * touchCancel cancels all), then waits until the page has dispatched every pointer event that it
+ * makes. The game reads fingers from those events, so frames stepped or awaited afterwards see the
+ * touch; the protocol's answer alone does not promise that the page has handled it.
  */
 export async function touch(
+  page: Page,
   cdp: CDPSession,
   type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
   fingers: readonly Finger[],
 ): Promise<void> {
+  const before = await page.evaluate(watchTouchPointers);
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers.map((f) => ({ id: f.id, x: f.x, y: f.y })) });
+  // One pointer event per finger that the event lists, or per finger down where it names none.
+  const listed = type === 'touchCancel' ? 0 : fingers.length;
+  const target = before.events + (listed > 0 ? listed : before.down);
+  await page.waitForFunction((n) => window.__touchPointers!.events >= n, target, POLLED);
+}
+
+/**
+ * Counts the page's touch pointer events from now on, once per page; returns the count and the
+ * fingers down. (No named function inside: tsx would wrap it in a helper the page lacks.)
+ */
+function watchTouchPointers(): { events: number; down: number } {
+  if (window.__touchPointers === undefined) {
+    window.__touchPointers = { events: 0, down: new Set<number>() };
+    for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const)
+      window.addEventListener(
+        type,
+        (e) => {
+          const w = window.__touchPointers!;
+          if (e.pointerType !== 'touch') return;
+          w.events++;
+          if (e.type === 'pointerdown') w.down.add(e.pointerId);
+          else if (e.type !== 'pointermove') w.down.delete(e.pointerId);
+        },
+        { capture: true },
+      );
+  }
+  const w = window.__touchPointers;
+  return { events: w.events, down: w.down.size };
 }
 
 export interface Screenshot {

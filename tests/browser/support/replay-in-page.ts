@@ -5,6 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { fitScreen } from '../../../src/engine/browser/letterbox';
 import { settings } from '../../../src/shell/settings';
 import { FINGERS, type Button, type Held } from '../../levels/replay';
+import { sceneFilesIn } from './frame-gate';
 import { touch, type Finger } from './page';
 
 export interface PageScreen {
@@ -29,6 +30,7 @@ export async function playRoute(
     y: fit.top + FINGERS[b].y * fit.scale,
   });
   const read = () => ({ scene: window.__game!.sceneName, frame: window.__game!.sceneFrame, life: window.__game!.variable('Life') });
+  await sceneFilesIn(page);
   const start = await page.evaluate(read);
   const held = new Set<Button>();
   let next = 0;
@@ -39,8 +41,8 @@ export async function playRoute(
     if (wanted !== null) {
       const lifted = [...held].filter((b) => !wanted!.has(b));
       const added = [...wanted].filter((b) => !held.has(b));
-      if (lifted.length > 0) await touch(cdp, 'touchEnd', lifted.map(finger));
-      if (added.length > 0) await touch(cdp, 'touchStart', added.map(finger));
+      if (lifted.length > 0) await touch(page, cdp, 'touchEnd', lifted.map(finger));
+      if (added.length > 0) await touch(page, cdp, 'touchStart', added.map(finger));
       held.clear();
       for (const b of wanted) held.add(b);
     }
@@ -49,7 +51,7 @@ export async function playRoute(
       return { scene: window.__game!.sceneName, frame: window.__game!.sceneFrame, life: window.__game!.variable('Life') };
     });
     if (now.scene !== start.scene) {
-      if (held.size > 0) await touch(cdp, 'touchEnd', []);
+      if (held.size > 0) await touch(page, cdp, 'touchEnd', []);
       return { next: now.scene, life };
     }
     frame = now.frame;
@@ -62,15 +64,16 @@ export async function playRoute(
 /** Holds a finger on an instance's centre, stepping frames until the scene hands over; returns the next scene. */
 export async function pressInPage(page: Page, cdp: CDPSession, screen: PageScreen, name: string, limit = 60): Promise<string> {
   const fit = fitScreen(screen.width, screen.height, settings.windowWidth, settings.windowHeight);
+  await sceneFilesIn(page);
   const from = await page.evaluate(() => window.__game!.sceneName);
   const [b] = await page.evaluate((n) => window.__game!.instances(n), name);
-  await touch(cdp, 'touchStart', [{ id: 9, x: fit.left + b.centerX * fit.scale, y: fit.top + b.centerY * fit.scale }]);
+  await touch(page, cdp, 'touchStart', [{ id: 9, x: fit.left + b.centerX * fit.scale, y: fit.top + b.centerY * fit.scale }]);
   let now = from;
   for (let i = 0; i < limit && now === from; i++)
     now = await page.evaluate(() => {
       window.__stepFrames!(1);
       return window.__game!.sceneName;
     });
-  await touch(cdp, 'touchEnd', []);
+  await touch(page, cdp, 'touchEnd', []);
   return now;
 }

@@ -42,6 +42,12 @@ export async function serve(root: string): Promise<StaticServer> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // The browser may hold a socket it opened ahead and never sent a request on: close()
+        // alone waits for it, up to a minute, until the server's header timeout drops it.
+        server.closeAllConnections();
+      }),
   };
 }
