@@ -125,21 +125,26 @@ describe('starting the game', () => {
     expect(runner).toMatchObject({ animation: 1, flippedX: false });
   });
 
-  it('says on the screen which file failed to load, and offers a reload', async () => {
+  it.each([
+    { copies: 'one copy', bad: 1, ends: 'the game starts' },
+    { copies: 'both copies', bad: 2, ends: 'the screen names it and offers a reload' },
+  ])('fetches a picture that does not decode once more: with $copies bad, $ends', async ({ bad }) => {
     const page = await newPage();
-    let failed = '';
-    await page.route('**/*.png', async (route) => {
-      if (failed === '' && !route.request().url().includes('/icons/')) {
-        failed = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
-        await route.abort();
-      } else await route.continue();
+    let asked = 0;
+    await page.route('**/intro.png', async (route) => {
+      if (++asked <= bad) await route.fulfill({ contentType: 'image/png', body: Buffer.alloc(4000, 7) });
+      else await route.continue();
     });
     await page.goto(served().server.url);
-    const alert = page.getByRole('alert');
-    await alert.waitFor();
-    expect(await alert.innerText()).toContain(`"${failed}" did not load`);
-    expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(1);
-    expect(await page.evaluate(() => window.__game)).toBeUndefined();
+    if (bad === 1) await gameRunning(page);
+    else {
+      const alert = page.getByRole('alert');
+      await alert.waitFor();
+      expect(await alert.innerText()).toContain('the file "intro.png" cannot be decoded. Reload the page to try again.');
+      expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(1);
+      expect(await page.evaluate(() => window.__game)).toBeUndefined();
+    }
+    expect(asked).toBe(2);
   });
 });
 

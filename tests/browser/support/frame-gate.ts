@@ -34,14 +34,22 @@ export async function stepUntilRunning(page: Page): Promise<void> {
   }
 }
 
-/** Steps frames until the named scene runs, or fails after `limit` frames. */
+/**
+ * Steps frames until the named scene runs, or fails after `limit` frames; then until its files
+ * are in and its first frame has run (frames stepped while it waits behind the loading screen
+ * run nothing).
+ */
 export async function stepUntilScene(page: Page, scene: string, limit: number): Promise<void> {
-  for (let i = 0; i < limit; i++) {
-    const now = await page.evaluate(() => {
+  const step = () =>
+    page.evaluate(() => {
       window.__stepFrames!(1);
-      return window.__game!.sceneName;
+      return { scene: window.__game!.sceneName, frame: window.__game!.sceneFrame };
     });
-    if (now === scene) return;
+  let now = await step();
+  for (let i = 1; i < limit && now.scene !== scene; i++) now = await step();
+  if (now.scene !== scene) throw new Error(`no ${scene} after ${limit} frames`);
+  while (now.frame === 0) {
+    await page.waitForTimeout(5);
+    now = await step();
   }
-  throw new Error(`no ${scene} after ${limit} frames`);
 }
