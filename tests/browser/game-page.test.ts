@@ -12,7 +12,7 @@ import { settings } from '../../src/shell/settings';
 import { phoneAudioLock } from './support/audio-lock';
 import { servedGame } from './support/game-server';
 import { serve } from './support/static-server';
-import { frames, gameRunning, recordPolicyViolations, screenshot, touch } from './support/page';
+import { frames, gameRunning, recordPolicyViolations, runRightInLevel1, screenshot, touch } from './support/page';
 
 const WIDTH = 1000;
 const HEIGHT = 700;
@@ -104,23 +104,10 @@ describe('starting the game', () => {
     await page.goto(served().server.url);
     await gameRunning(page);
     await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
-    const fit = fitScreen(WIDTH, HEIGHT, settings.windowWidth, settings.windowHeight);
-    const onScreen = (x: number, y: number) => ({ x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
-    const [play] = await page.evaluate(() => window.__game!.instances('pro_button'));
     const cdp = await served().browser.context.newCDPSession(page);
-    await touch(cdp, 'touchStart', [{ id: 1, ...onScreen(play.centerX, play.centerY) }]);
-    await page.waitForFunction(() => window.__game!.sceneName === 'ClassicScene1');
-    await touch(cdp, 'touchEnd', []);
-    await frames(page, 30);
-    expect(await page.evaluate(() => window.__game!.variable('Life'))).toBe(5);
-
     // The right button runs the runner to the right.
-    const [right] = await page.evaluate(() => window.__game!.instances('rightbutton'));
-    const startX = (await page.evaluate(() => window.__game!.instances('Runner')))[0].x;
-    await touch(cdp, 'touchStart', [{ id: 2, ...onScreen(right.centerX, right.centerY) }]);
-    await frames(page, 20);
-    const [runner] = await page.evaluate(() => window.__game!.instances('Runner'));
-    await touch(cdp, 'touchEnd', []);
+    const { startX, runner } = await runRightInLevel1(page, cdp, { width: WIDTH, height: HEIGHT });
+    expect(await page.evaluate(() => window.__game!.variable('Life'))).toBe(5);
     expect(runner.x).toBeGreaterThan(startX + 20);
     expect(runner).toMatchObject({ animation: 1, flippedX: false });
   });
