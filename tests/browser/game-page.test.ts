@@ -14,7 +14,7 @@ import { phoneAudioLock } from './support/audio-lock';
 import { launch, type Browser } from './support/chromium';
 import { servedGame } from './support/game-server';
 import { serve } from './support/static-server';
-import { frames, gameRunning, recordPageTexts, recordPolicyViolations, screenshot, touch } from './support/page';
+import { frames, gameRunning, recordPageTexts, recordPolicyViolations, runRightInLevel1, screenshot, touch } from './support/page';
 
 const WIDTH = 1000;
 const HEIGHT = 700;
@@ -118,42 +118,34 @@ describe('starting the game', () => {
     await page.goto(served().server.url);
     await gameRunning(page);
     await page.waitForFunction(() => window.__game!.sceneName === 'Main Menu', undefined, { timeout: 10_000 });
-    const fit = fitScreen(WIDTH, HEIGHT, settings.windowWidth, settings.windowHeight);
-    const onScreen = (x: number, y: number) => ({ x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
-    const [play] = await page.evaluate(() => window.__game!.instances('pro_button'));
     const cdp = await served().browser.context.newCDPSession(page);
-    await touch(page, cdp, 'touchStart', [{ id: 1, ...onScreen(play.centerX, play.centerY) }]);
-    await page.waitForFunction(() => window.__game!.sceneName === 'ClassicScene1');
-    await touch(page, cdp, 'touchEnd', []);
-    await frames(page, 30);
-    expect(await page.evaluate(() => window.__game!.variable('Life'))).toBe(5);
-
     // The right button runs the runner to the right.
-    const [right] = await page.evaluate(() => window.__game!.instances('rightbutton'));
-    const startX = (await page.evaluate(() => window.__game!.instances('Runner')))[0].x;
-    await touch(page, cdp, 'touchStart', [{ id: 2, ...onScreen(right.centerX, right.centerY) }]);
-    await frames(page, 20);
-    const [runner] = await page.evaluate(() => window.__game!.instances('Runner'));
-    await touch(page, cdp, 'touchEnd', []);
+    const { startX, runner } = await runRightInLevel1(page, cdp, { width: WIDTH, height: HEIGHT });
+    expect(await page.evaluate(() => window.__game!.variable('Life'))).toBe(5);
     expect(runner.x).toBeGreaterThan(startX + 20);
     expect(runner).toMatchObject({ animation: 1, flippedX: false });
   });
 
-  it('says on the screen which file failed to load, and offers a reload', async () => {
+  it.each([
+    { copies: 'one copy', bad: 1, ends: 'the game starts' },
+    { copies: 'both copies', bad: 2, ends: 'the screen names it and offers a reload' },
+  ])('fetches a picture that does not decode once more: with $copies bad, $ends', async ({ bad }) => {
     const page = await newPage();
-    let failed = '';
-    await page.route('**/*.png', async (route) => {
-      if (failed === '' && !route.request().url().includes('/icons/')) {
-        failed = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
-        await route.abort();
-      } else await route.continue();
+    let asked = 0;
+    await page.route('**/intro.png', async (route) => {
+      if (++asked <= bad) await route.fulfill({ contentType: 'image/png', body: Buffer.alloc(4000, 7) });
+      else await route.continue();
     });
     await page.goto(served().server.url);
-    const alert = page.getByRole('alert');
-    await alert.waitFor();
-    expect(await alert.innerText()).toContain(`"${failed}" did not load`);
-    expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(1);
-    expect(await page.evaluate(() => window.__game)).toBeUndefined();
+    if (bad === 1) await gameRunning(page);
+    else {
+      const alert = page.getByRole('alert');
+      await alert.waitFor();
+      expect(await alert.innerText()).toContain('the file "intro.png" cannot be decoded. Reload the page to try again.');
+      expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(1);
+      expect(await page.evaluate(() => window.__game)).toBeUndefined();
+    }
+    expect(asked).toBe(2);
   });
 });
 

@@ -1,27 +1,29 @@
 // The browser host on fixture projects in headless Chromium: real touch events through
 // the letterbox, focus, the audio unlock and its interruptions, sounds stopped by a scene,
-// pausing while hidden, the turn-your-phone hint, and the picture (fit, letterbox borders,
-// drawing order and transforms) read from screenshots.
-import { rmSync } from 'node:fs';
+// pausing while hidden, the turn-your-phone hint, files over a failing link, and the picture
+// (fit, letterbox borders, drawing order and transforms) read from screenshots.
+import { rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fitScreen } from '../../src/engine/browser/letterbox';
+import { fixtureImages } from './harness/fixture-files';
 import { touchTargets } from './harness/fixtures';
 import { phoneAudioLock } from './support/audio-lock';
 import { buildHarness } from './support/build';
 import { launch, type Browser } from './support/chromium';
 import { writeFixtureAssets } from './support/fixture-assets';
 import { frames, gameRunning, screenshot, touch, type Finger, type Screenshot } from './support/page';
-import { serve, type StaticServer } from './support/static-server';
+import { serveWithFaults, type Fault, type FaultServer } from './support/fault-server';
 
-let server: StaticServer;
+let server: FaultServer;
 const folders: string[] = [];
 
 beforeAll(async () => {
   const assets = writeFixtureAssets();
   const page = await buildHarness(assets);
   folders.push(assets, page);
-  server = await serve(page);
+  server = await serveWithFaults(page);
 });
 
 afterAll(async () => {
@@ -264,31 +266,93 @@ describe('a device without audio', () => {
   });
 });
 
-describe('a file that never comes', () => {
+describe('files over a failing link', () => {
   let browser: Browser;
+  /** Closed after each test, so that none left over asks for files in the next. */
+  let page: Page;
 
   beforeAll(async () => {
-    browser = await launch({ width: 1280, height: 720 });
+    browser = await launch({ touch: true, width: 1280, height: 720 });
+  });
+
+  beforeEach(async () => {
+    page = await browser.context.newPage();
+  });
+
+  afterEach(async () => {
+    await page.close();
+    server.befall(() => undefined);
   });
 
   afterAll(async () => {
     await browser?.close();
   });
 
-  it('is given up after the time allowed, named on the screen with a reload button', async () => {
-    const page = await browser.context.newPage();
-    let hung = '';
-    await page.route('**/*.png', async (route) => {
-      if (hung === '') hung = decodeURIComponent(new URL(route.request().url()).pathname.split('/').pop()!);
-      else await route.continue();
-      // The first picture's request is never answered.
+  /** The first picture the page asks for, once the test's fault has befallen it. */
+  const firstPicture = (fault: Fault) => {
+    let picture = '';
+    server.befall((file, nth) => {
+      if (picture === '' && file.endsWith('.png')) picture = file;
+      return file === picture && nth === 1 ? fault : undefined;
     });
-    await page.goto(`${server.url}?fixture=touch&timeout=1000`);
-    const alert = page.getByRole('alert');
-    await alert.waitFor({ timeout: 10_000 });
-    expect(await alert.innerText()).toContain(`"${hung}" did not load within 1 s`);
-    expect(await alert.getByRole('button', { name: 'Reload' }).count()).toBe(1);
-    await page.close();
+    return () => picture;
+  };
+
+  it.each([
+    {
+      fault: 'hang' as const,
+      why: 'no byte came for 1 s',
+      way: 'the player touches Try now',
+      act: (p: Page) => p.getByRole('button', { name: 'Try now' }).click(),
+    },
+    {
+      fault: 'reset' as const,
+      why: 'the link failed',
+      way: 'the browser reports the link back',
+      act: async (p: Page) => {
+        await p.context().setOffline(true);
+        await p.context().setOffline(false);
+      },
+    },
+  ])(
+    'waits for the network when a picture fails ($why), naming it, and starts the game when $way',
+    async ({ fault, why, act }) => {
+      const picture = firstPicture(fault);
+      // Only the player or the browser can cut this wait short.
+      await page.goto(`${server.url}?fixture=touch&stall=1000&wait=600000`);
+      const status = page.getByRole('status');
+      await status.getByText('Waiting for the network').waitFor();
+      expect(await status.innerText()).toContain(`the file "${picture()}" did not load (${why})`);
+      expect(await page.getByRole('alert').count()).toBe(0);
+      await act(page);
+      await gameRunning(page);
+      expect(server.asked.filter((f) => f === picture()).length).toBe(2);
+    },
+  );
+
+  it("moves the bar with a file's bytes as they come", async () => {
+    // The letterbox fixture shows two pictures; the second comes half, then stalls.
+    server.befall((file) => (file === 'blue.png' ? 'half' : undefined));
+    await page.goto(`${server.url}?fixture=letterbox`);
+    const size = statSync(join(folders[1], 'blue.png')).size;
+    const percent = Math.floor(((1 + Math.floor(size / 2) / size) / 2) * 100);
+    await page.getByRole('status').getByText(`Loading ${percent} %`).waitFor();
+  });
+
+  it('starts a scene whose sound cannot be fetched, silent, warning of it; the loop plays once a later try brings it', async () => {
+    server.befall((file, nth) => (file === 'loop.wav' && nth === 1 ? 'error' : undefined));
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await page.addInitScript(phoneAudioLock);
+    await page.goto(`${server.url}?fixture=touch&wait=500`);
+    await gameRunning(page);
+    expect(warnings).toEqual(['the file "loop.wav" did not load (the server answered 503); it stays silent until a later try brings it']);
+    const cdp = await browser.context.newCDPSession(page);
+    await touch(page, cdp, 'touchStart', [{ id: 1, x: 640, y: 710 }]);
+    await touch(page, cdp, 'touchEnd', []);
+    await page.waitForFunction(() => window.__game!.playing.some((p) => p.resource === 'loop.wav'));
+    expect(await page.evaluate(() => window.__game!.playing)).toEqual([{ resource: 'loop.wav', loop: true }]);
+    expect(server.asked.filter((f) => f === 'loop.wav').length).toBe(2);
   });
 });
 
@@ -379,22 +443,28 @@ describe('the picture', () => {
 
   it("never shows a new scene's layout before its first frame has run", async () => {
     const page = await browser.context.newPage();
-    // Notes every picture drawn, by file name.
+    // Notes every picture drawn, by its colour: the fixture's pictures are one colour each.
     await page.addInitScript(() => {
       const drawn: string[] = [];
       (window as unknown as { drawn: string[] }).drawn = drawn;
+      const sample = new OffscreenCanvas(1, 1).getContext('2d', { willReadFrequently: true })!;
       const draw = CanvasRenderingContext2D.prototype.drawImage;
       CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
         const img = args[0];
-        if (img instanceof HTMLImageElement) drawn.push(img.src.split('/').pop()!);
+        if (img instanceof ImageBitmap) {
+          sample.clearRect(0, 0, 1, 1);
+          sample.drawImage(img, 0, 0, 1, 1);
+          drawn.push([...sample.getImageData(0, 0, 1, 1).data.subarray(0, 3)].join());
+        }
         return (draw as (...a: unknown[]) => void).apply(this, args);
       } as typeof draw;
     });
     await page.goto(`${server.url}?fixture=change`);
     await page.waitForFunction(() => window.__game?.sceneName === 'Second' && window.__game.sceneFrame > 5);
     const drawn = await page.evaluate(() => (window as unknown as { drawn: string[] }).drawn);
-    expect(drawn).toContain('green.png');
-    expect(drawn).not.toContain('red.png');
+    const colourOf = (file: string) => fixtureImages.find((i) => i.file === file)!.pixel(0, 0).slice(0, 3).join();
+    expect(drawn).toContain(colourOf('green.png'));
+    expect(drawn).not.toContain(colourOf('red.png'));
     await page.close();
   });
 

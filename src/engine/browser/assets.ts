@@ -1,26 +1,45 @@
-// Where asset files are served, and how long one may take.
+// The game's files as the browser gets them: fetched from where they are served, then decoded
+// into the picture store or the sound player.
+import type { ResourceCatalogue } from '../resources';
+import { fetchBytes, type FetchPort } from './fetch-bytes';
+import type { Clock } from './file-tries';
+import type { ImageStore } from './images';
+import type { FileSource } from './scene-assets';
+import type { WebAudioSound } from './web-audio-sound';
 
 /** The URL of a file of the flat asset set; names hold spaces, so they are encoded. */
 export function assetUrl(base: string, file: string): string {
   return base + encodeURIComponent(file);
 }
 
-/**
- * How long one file may take before the game gives up on it: a slow phone link brings the
- * largest file in a few seconds, so a request still unanswered by then never will be.
- */
-export const FILE_TIMEOUT_MS = 30_000;
+export interface CatalogueFilesOptions {
+  readonly catalogue: ResourceCatalogue;
+  readonly images: ImageStore;
+  readonly audio: WebAudioSound;
+  /** URL prefix of the asset files, e.g. "./". */
+  readonly base: string;
+  readonly fetch: FetchPort;
+  readonly clock: Clock;
+  readonly stallMs: number;
+}
 
-/** Rejects with the file's name when the work has not settled in time; `cancel` stops it then. */
-export function withinTime<T>(work: Promise<T>, file: string, timeoutMs: number, cancel: () => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      cancel();
-      reject(new Error(`the file "${file}" did not load within ${Math.round(timeoutMs / 1000)} s`));
-    }, timeoutMs);
-    work.then(
-      (v) => (clearTimeout(timer), resolve(v)),
-      (e: unknown) => (clearTimeout(timer), reject(e)),
-    );
-  });
+/** The catalogue's files; a sound may be missing while the game goes on, silent. */
+export function catalogueFiles(o: CatalogueFilesOptions): FileSource {
+  return {
+    optional: (name) => o.catalogue.get(name)?.kind === 'audio',
+    async load(name, fresh, progress) {
+      const record = o.catalogue.get(name);
+      if (record === undefined) throw new Error(`"${name}" is missing from the resource catalogue`);
+      // A device without audio fetches no sound.
+      if (record.kind === 'audio' && !o.audio.available) return;
+      const bytes = await fetchBytes(o.fetch, assetUrl(o.base, record.file), record.file, {
+        stallMs: o.stallMs,
+        clock: o.clock,
+        fresh,
+        progress,
+      });
+      if (record.kind === 'audio') await o.audio.decode(record, bytes);
+      else await o.images.decode(record, bytes);
+    },
+  };
 }

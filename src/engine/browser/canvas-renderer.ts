@@ -367,8 +367,8 @@ export class CanvasRenderer {
     if (pattern !== null && img !== undefined) {
       // One texture pixel per logical px, whatever the file's own pixel count.
       const { width, height } = this.images.sizeOf(texture);
-      if (width > 0 && height > 0 && (img.naturalWidth !== width || img.naturalHeight !== height))
-        pattern.setTransform(new DOMMatrix().scale(width / img.naturalWidth, height / img.naturalHeight));
+      if (width > 0 && height > 0 && (img.width !== width || img.height !== height))
+        pattern.setTransform(new DOMMatrix().scale(width / img.width, height / img.height));
     }
     this.patterns.set(texture, pattern);
     return pattern;

@@ -1,13 +1,15 @@
-// The images the game's kinds draw, each loaded once, before the first scene that shows it.
-import type { ResourceCatalogue } from '../resources';
-import { assetUrl, withinTime } from './assets';
+// The images the game's kinds draw, each decoded once, before the first scene that shows it.
+// They are decoded from the fetched bytes: an image element would fetch its file again, and
+// a blob: or data: URL is refused by the page's content security policy.
+import type { ResourceCatalogue, ResourceRecord } from '../resources';
+import { Undecodable } from './file-tries';
 
 export class ImageStore {
-  private readonly byName = new Map<string, HTMLImageElement>();
+  private readonly byName = new Map<string, ImageBitmap>();
 
   constructor(private readonly catalogue: ResourceCatalogue) {}
 
-  get(name: string): HTMLImageElement | undefined {
+  get(name: string): ImageBitmap | undefined {
     return this.byName.get(name);
   }
 
@@ -16,16 +18,14 @@ export class ImageStore {
     return this.catalogue.imageSize(name);
   }
 
-  /** Loads one catalogued image; rejects naming its file when it fails or does not come in time. */
-  async load(name: string, base: string, timeoutMs: number): Promise<void> {
-    const record = this.catalogue.get(name);
-    if (record === undefined) throw new Error(`the image "${name}" is missing from the resource catalogue`);
-    const img = new Image();
-    img.src = assetUrl(base, record.file);
-    const decoded = img.decode().catch(() => {
-      throw new Error(`the file "${record.file}" did not load`);
-    });
-    await withinTime(decoded, record.file, timeoutMs, () => img.removeAttribute('src'));
-    this.byName.set(name, img);
+  /** Decodes one catalogued image from its file's bytes; rejects with Undecodable, naming the file. */
+  async decode(record: ResourceRecord, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+    let picture: ImageBitmap;
+    try {
+      picture = await createImageBitmap(new Blob([bytes]));
+    } catch {
+      throw new Undecodable(`the file "${record.file}" cannot be decoded`);
+    }
+    this.byName.set(record.name, picture);
   }
 }

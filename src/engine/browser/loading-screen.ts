@@ -1,13 +1,18 @@
-// The screen shown while the assets load: the game's title and a progress bar, no
-// engine logo. If an asset fails it says so plainly and offers a reload.
+// The screen shown while the assets load: the game's title and a progress bar, no engine
+// logo. While a file waits to be tried again it says that the game waits for the network,
+// keeping its progress, and offers to try now; only a file that no try can mend ends in
+// plain words and a reload.
 import { element } from './dom';
+import type { SceneProgress } from './scene-assets';
 
 export class LoadingScreen {
   private readonly root: HTMLDivElement;
   private readonly bar: HTMLDivElement;
   private readonly label: HTMLDivElement;
+  private readonly reason: HTMLDivElement;
+  private readonly tryNow: HTMLButtonElement;
 
-  constructor(parent: HTMLElement, title: string) {
+  constructor(parent: HTMLElement, title: string, tryNow: () => void) {
     this.root = element('div', 'game-overlay game-loading');
     this.root.setAttribute('role', 'status');
     const heading = element('div', 'game-title');
@@ -17,14 +22,21 @@ export class LoadingScreen {
     track.appendChild(this.bar);
     this.label = element('div', 'game-loading-label');
     this.label.textContent = 'Loading 0 %';
-    this.root.append(heading, track, this.label);
+    this.reason = element('div', 'game-loading-reason');
+    this.tryNow = element('button');
+    this.tryNow.textContent = 'Try now';
+    this.tryNow.hidden = true;
+    this.tryNow.addEventListener('click', tryNow);
+    this.root.append(heading, track, this.label, this.reason, this.tryNow);
     parent.appendChild(this.root);
   }
 
-  progress(fraction: number): void {
+  show({ fraction, waiting }: SceneProgress): void {
     const percent = Math.floor(Math.max(0, Math.min(1, fraction)) * 100);
     this.bar.style.width = `${percent}%`;
-    this.label.textContent = `Loading ${percent} %`;
+    this.label.textContent = waiting === null ? `Loading ${percent} %` : `Waiting for the network · ${percent} %`;
+    this.reason.textContent = waiting ?? '';
+    this.tryNow.hidden = waiting === null;
   }
 
   /** `started`: the game has run, and a later scene's file is what failed. */

@@ -32,7 +32,7 @@ export class PictureCopies {
     const w = Math.round(width);
     const h = Math.round(height);
     // Drawn at its file's own size, the decoded image is copied as it is.
-    if (w === img.naturalWidth && h === img.naturalHeight) return img;
+    if (w === img.width && h === img.height) return img;
     let list = this.copies.get(name);
     if (list === undefined) {
       list = [];
@@ -68,10 +68,10 @@ export class PictureCopies {
   }
 }
 
-function transparent(img: HTMLImageElement): boolean {
+function transparent(img: ImageBitmap): boolean {
   const canvas = document.createElement('canvas');
-  canvas.width = img.naturalWidth;
-  canvas.height = img.naturalHeight;
+  canvas.width = img.width;
+  canvas.height = img.height;
   const ctx = canvas.getContext('2d', { willReadFrequently: true });
   if (ctx === null || canvas.width === 0 || canvas.height === 0) return false;
   ctx.drawImage(img, 0, 0);

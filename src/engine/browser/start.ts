@@ -1,5 +1,6 @@
 // The game in a web page: loads the first scene's files behind a loading screen and the rest
-// behind the game, then runs the engine on animation frames with the canvas, the fingers and
+// behind the game, trying a failed file again by itself, and at once when the browser reports
+// the link back; then runs the engine on animation frames with the canvas, the fingers and
 // Web Audio as its host.
 import { Game } from '../game';
 import type { Project } from '../project';
@@ -7,8 +8,9 @@ import { RecordingSound } from '../recording-sound';
 import { ResourceCatalogue } from '../resources';
 import { standardEngine } from '../standard';
 import { TouchInput } from '../touch-input';
-import { FILE_TIMEOUT_MS } from './assets';
+import { catalogueFiles } from './assets';
 import { CanvasRenderer } from './canvas-renderer';
+import { FILE_TRIES, realClock, type TrySettings } from './file-tries';
 import { FrameLoop } from './frame-loop';
 import { FrameStats } from './frame-stats';
 import { GameView } from './game-view';
@@ -32,8 +34,8 @@ export interface BrowserGameOptions {
   readonly root: HTMLElement;
   /** URL prefix of the asset files, e.g. "./". */
   readonly assetBase: string;
-  /** How long one file may take before the game gives up on it, ms. */
-  readonly fileTimeoutMs?: number;
+  /** How files are tried over a failing link, where not as shipped (tests shorten the waits). */
+  readonly fileTries?: Partial<TrySettings>;
   /** The page's own word that the game is starting, removed once the game has drawn. */
   readonly bootMessage?: HTMLElement | null;
 }
@@ -42,14 +44,17 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
   const { root, assetBase } = options;
   const { settings } = project;
   guardPage();
-  const loading = new LoadingScreen(root, settings.name);
   const catalogue = new ResourceCatalogue(project.resources);
   const images = new ImageStore(catalogue);
   const audio = new WebAudioSound(catalogue);
-  const timeout = options.fileTimeoutMs ?? FILE_TIMEOUT_MS;
-  const assets = new SceneAssets(project, (name) =>
-    catalogue.get(name)?.kind === 'audio' ? audio.load(name, assetBase, timeout) : images.load(name, assetBase, timeout),
-  );
+  const tries = { ...FILE_TRIES, ...options.fileTries };
+  // Called as another object's method, fetch would refuse that object as its `this`.
+  const fetchFile = (url: string, init: RequestInit) => fetch(url, init);
+  const files = catalogueFiles({ catalogue, images, audio, base: assetBase, fetch: fetchFile, clock: realClock, stallMs: tries.stallMs });
+  const assets = new SceneAssets(project, files, { clock: realClock, tries });
+  const tryNow = () => assets.tryNow();
+  window.addEventListener('online', tryNow);
+  const loading = new LoadingScreen(root, settings.name, tryNow);
 
   // The log keeps the latest thousand requests or so: a long session must not grow it for ever.
   const sound = new RecordingSound(audio);
@@ -62,12 +67,12 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
     game = new Game(project, { sound, input, ...engine });
     stage = new Stage(root, settings.windowWidth, settings.windowHeight);
     renderer = new CanvasRenderer(stage, images, engine.particles, settings.scaleMode === 'linear');
-    await assets.load(game.scene.name, (f) => loading.progress(f));
+    await assets.load(game.scene.name, (p) => loading.show(p));
   } catch (e) {
     loading.fail(reasonOf(e));
     return;
   }
-  void assets.prefetch();
+  assets.prefetch();
   sound.scene = () => game.scene;
 
   const pointers = new PointerInput(
@@ -86,10 +91,10 @@ export async function startBrowserGame(project: Project, options: BrowserGameOpt
   let turned = false;
   const holdLoop = () => loop.hold(turned || waiting !== null);
   const waitFor = (scene: string) => {
-    const screen = new LoadingScreen(root, settings.name);
+    const screen = new LoadingScreen(root, settings.name, tryNow);
     waiting = screen;
     holdLoop();
-    assets.load(scene, (f) => screen.progress(f)).then(
+    assets.load(scene, (p) => screen.show(p)).then(
       () => {
         screen.close();
         waiting = null;

@@ -1,16 +1,15 @@
 // Sound on the Web Audio API. Browsers keep audio locked until the player's first
-// gesture: a looping playback asked for while audio does not run (the menu music) waits
-// and starts as soon as it runs; a one-shot asked for then is dropped, since it would
-// sound late. Every gesture tries to unlock (some phones allow it only when a touch
-// ends), and keeps trying until the context really runs, also after an interruption such
-// as a call or a locked screen. Audio is suspended while the page is hidden. Without a
-// working AudioContext the game runs silently.
+// gesture: a looping playback asked for while audio does not run (the menu music), or
+// while its file is not in yet, waits and starts as soon as both are so; a one-shot asked
+// for then is dropped, since it would sound late. Every gesture tries to unlock (some
+// phones allow it only when a touch ends), and keeps trying until the context really
+// runs, also after an interruption such as a call or a locked screen. Audio is suspended
+// while the page is hidden. Without a working AudioContext the game runs silently.
 import type { SoundSink } from '../ports';
-import type { ResourceCatalogue } from '../resources';
-import { assetUrl, withinTime } from './assets';
+import type { ResourceCatalogue, ResourceRecord } from '../resources';
+import { Undecodable } from './file-tries';
 
 interface WaitingLoop {
-  readonly buffer: AudioBuffer;
   readonly resource: string;
   readonly volume: number;
   readonly pitch: number;
@@ -54,37 +53,29 @@ export class WebAudioSound implements SoundSink {
     return [...this.sources.values()];
   }
 
-  /** Fetches and decodes one sound. A file that does not arrive in time is an asset failure. */
-  async load(name: string, base: string, timeoutMs: number): Promise<void> {
-    const record = this.catalogue.get(name);
-    if (record === undefined) throw new Error(`the sound "${name}" is missing from the resource catalogue`);
+  /** Whether sounds can play here at all: without audio none is worth fetching. */
+  get available(): boolean {
+    return this.context !== null;
+  }
+
+  /** Decodes one sound from its file's bytes; rejects with Undecodable, naming the file. */
+  async decode(record: ResourceRecord, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
     const ctx = this.context;
     if (ctx === null) return;
-    const abort = new AbortController();
-    const fetched = (async () => {
-      try {
-        const response = await fetch(assetUrl(base, record.file), { signal: abort.signal });
-        if (!response.ok) throw new Error(String(response.status));
-        return await response.arrayBuffer();
-      } catch {
-        throw new Error(`the file "${record.file}" did not load`);
-      }
-    })();
-    const data = await withinTime(fetched, record.file, timeoutMs, () => abort.abort());
-    // A format the device cannot decode leaves that sound silent; the game goes on.
     try {
-      this.buffers.set(record.name, await ctx.decodeAudioData(data));
+      this.buffers.set(record.name, await ctx.decodeAudioData(bytes.buffer));
     } catch {
-      console.warn(`cannot decode ${record.file}; it stays silent`);
+      throw new Undecodable(`the file "${record.file}" cannot be decoded`);
     }
+    this.startWaiting(ctx);
   }
 
   play(resource: string, loop: boolean, volume: number, pitch: number): void {
     const ctx = this.context;
+    if (ctx === null) return;
     const buffer = this.buffers.get(resource);
-    if (ctx === null || buffer === undefined) return;
-    if (ctx.state !== 'running') {
-      if (loop) this.waiting.push({ buffer, resource, volume, pitch });
+    if (buffer === undefined || ctx.state !== 'running') {
+      if (loop) this.waiting.push({ resource, volume, pitch });
       return;
     }
     this.start(ctx, buffer, resource, loop, volume, pitch);
@@ -117,12 +108,23 @@ export class WebAudioSound implements SoundSink {
   private onStateChange(): void {
     const ctx = this.context!;
     if (ctx.state === 'running') {
-      for (const w of this.waiting) this.start(ctx, w.buffer, w.resource, true, w.volume, w.pitch);
-      this.waiting.length = 0;
+      this.startWaiting(ctx);
     } else if (!this.hidden) {
       // An interruption (a call, a locked screen): try again now, and on every gesture.
       this.unlock();
     }
+  }
+
+  /** Starts the waiting loops whose files are in, once audio runs. */
+  private startWaiting(ctx: AudioContext): void {
+    if (ctx.state !== 'running') return;
+    let kept = 0;
+    for (const w of this.waiting) {
+      const buffer = this.buffers.get(w.resource);
+      if (buffer === undefined) this.waiting[kept++] = w;
+      else this.start(ctx, buffer, w.resource, true, w.volume, w.pitch);
+    }
+    this.waiting.length = kept;
   }
 
   private start(ctx: AudioContext, buffer: AudioBuffer, resource: string, loop: boolean, volume: number, pitch: number): void {

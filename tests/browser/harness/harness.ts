@@ -1,12 +1,17 @@
-// The browser host running a fixture project: ?fixture=touch, letterbox, render, layers or busy,
-// and &timeout=ms for how long one file may take.
+// The browser host running a fixture project: ?fixture=touch, letterbox, render, layers or busy;
+// &stall=ms for how long a request may go without a byte, &wait=ms for every wait before a
+// file is tried again.
 import { startBrowserGame } from '../../../src/engine/browser/start';
 import { fixtures } from './fixtures';
 
-const name = new URLSearchParams(location.search).get('fixture') ?? 'touch';
-const timeout = new URLSearchParams(location.search).get('timeout');
-void startBrowserGame(fixtures[name], {
+const query = new URLSearchParams(location.search);
+const stall = query.get('stall');
+const wait = query.get('wait');
+void startBrowserGame(fixtures[query.get('fixture') ?? 'touch'], {
   root: document.getElementById('game')!,
   assetBase: './',
-  fileTimeoutMs: timeout === null ? undefined : Number(timeout),
+  fileTries: {
+    ...(stall === null ? {} : { stallMs: Number(stall) }),
+    ...(wait === null ? {} : { firstWaitMs: Number(wait), longestWaitMs: Number(wait) }),
+  },
 });

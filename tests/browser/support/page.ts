@@ -2,6 +2,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import type { GameView } from '../../../src/engine/browser/game-view';
+import { fitScreen } from '../../../src/engine/browser/letterbox';
+import type { InstanceView } from '../../../src/engine/game-reader';
+import { settings } from '../../../src/shell/settings';
 
 declare global {
   interface Window {
@@ -39,6 +42,11 @@ export function recordPageTexts(): void {
 /** Waits until the game has drawn its first frame. */
 export async function gameRunning(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__game?.framesDrawn ?? 0) > 0);
+}
+
+/** Waits until the named scene runs: the game is in it, and its files are in, as its first frame has run. */
+export async function sceneRuns(page: Page, scene: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction((s) => window.__game?.sceneName === s && window.__game.sceneFrame > 0, scene, { timeout });
 }
 
 /** Waits until the current scene has run n more frames. */
@@ -115,4 +123,32 @@ export async function screenshot(page: Page): Promise<Screenshot> {
       return [png.data[i], png.data[i + 1], png.data[i + 2]];
     },
   };
+}
+
+/**
+ * From the menu, as a player's fingers go: a touch on PLAY and, once level 1 runs (within
+ * `timeout` ms), the right button held for 20 frames. Tells where the runner stood, and the
+ * runner after.
+ */
+export async function runRightInLevel1(
+  page: Page,
+  cdp: CDPSession,
+  screen: { width: number; height: number },
+  timeout?: number,
+): Promise<{ startX: number; runner: InstanceView }> {
+  const fit = fitScreen(screen.width, screen.height, settings.windowWidth, settings.windowHeight);
+  const onScreen = (x: number, y: number) => ({ x: fit.left + x * fit.scale, y: fit.top + y * fit.scale });
+  const [play] = await page.evaluate(() => window.__game!.instances('pro_button'));
+  await touch(page, cdp, 'touchStart', [{ id: 1, ...onScreen(play.centerX, play.centerY) }]);
+  await page.waitForFunction(() => window.__game!.sceneName === 'ClassicScene1');
+  await touch(page, cdp, 'touchEnd', []);
+  await sceneRuns(page, 'ClassicScene1', timeout);
+  await frames(page, 30);
+  const [right] = await page.evaluate(() => window.__game!.instances('rightbutton'));
+  const startX = (await page.evaluate(() => window.__game!.instances('Runner')))[0].x;
+  await touch(page, cdp, 'touchStart', [{ id: 2, ...onScreen(right.centerX, right.centerY) }]);
+  await frames(page, 20);
+  const [runner] = await page.evaluate(() => window.__game!.instances('Runner'));
+  await touch(page, cdp, 'touchEnd', []);
+  return { startX, runner };
 }

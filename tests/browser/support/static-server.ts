@@ -1,6 +1,6 @@
 // A static file server on a free loopback port, for built pages.
 import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -20,24 +20,31 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serve(root: string): Promise<StaticServer> {
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) && file !== root) {
-      res.writeHead(403).end();
-      return;
-    }
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      statSync(file);
-    } catch {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
+/** The file a request names under root, or null once the request has been refused. */
+export function fileFor(root: string, req: IncomingMessage, res: ServerResponse): string | null {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let file = normalize(join(root, path));
+  if (!file.startsWith(root + sep) && file !== root) {
+    res.writeHead(403).end();
+    return null;
+  }
+  try {
+    if (statSync(file).isDirectory()) file = join(file, 'index.html');
+    statSync(file);
+  } catch {
+    res.writeHead(404).end();
+    return null;
+  }
+  return file;
+}
+
+/** The reply's head for a file, with its length as a web server gives it. */
+export function headFor(file: string): Record<string, string | number> {
+  return { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': statSync(file).size };
+}
+
+/** Puts the server on a free loopback port. */
+export async function listen(server: Server): Promise<StaticServer> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -50,4 +57,15 @@ export async function serve(root: string): Promise<StaticServer> {
         server.closeAllConnections();
       }),
   };
+}
+
+export function serve(root: string): Promise<StaticServer> {
+  return listen(
+    createServer((req, res) => {
+      const file = fileFor(root, req, res);
+      if (file === null) return;
+      res.writeHead(200, headFor(file));
+      createReadStream(file).pipe(res);
+    }),
+  );
 }
