@@ -9,7 +9,9 @@ import { SCENE_HEAP_BOUND_MB, soakScene } from './soak';
 import { unfired } from './unfired';
 
 const seed = Number(process.argv[2] ?? Math.floor(Math.random() * 2 ** 31));
-const seconds = Number(process.argv[3] ?? 3600);
+/** A full run: shorter ones, as replays of a part, report the rules that never fired without failing on them. */
+const FULL_SECONDS = 3600;
+const seconds = Number(process.argv[3] ?? FULL_SECONDS);
 /** Rounds of the whole game after the settling one. */
 const ROUNDS = 20;
 const seconds1 = (since: number) => `${((performance.now() - since) / 1000).toFixed(0)} s`;
@@ -28,7 +30,7 @@ for (const scene of project.scenes.map((s) => s.layout.name)) {
       `${String(r.gameOvers).padStart(11)} ${String(r.mostInstances).padStart(5)} ${r.heapGrowthMb.toFixed(2).padStart(8)} ` +
       `${seconds1(t0).padStart(5)}  ${never.join('; ') || '-'}`,
   );
-  for (const n of r.unexplained) faults.push(`${scene}: rule ${n} never fired`);
+  if (seconds >= FULL_SECONDS) for (const n of r.unexplained) faults.push(`${scene}: rule ${n} never fired`);
   for (const n of r.unreachableFired) faults.push(`${scene}: rule ${n}, named as unreachable, fired`);
   if (r.heapGrowthMb > SCENE_HEAP_BOUND_MB) faults.push(`${scene}: the heap grew by ${r.heapGrowthMb.toFixed(2)} MB`);
 }
@@ -45,4 +47,4 @@ if (growth > ROUND_HEAP_BOUND_MB) faults.push(`whole game: the heap grew by ${gr
 console.log(`soak: seed ${seed}, ${seconds1(started)}`);
 for (const f of faults) console.log(`fault: ${f}`);
 if (faults.length > 0) process.exit(1);
-console.log('soak: done, no fault');
+console.log(`soak: done, no fault${seconds >= FULL_SECONDS ? '' : ' (shorter than a full run: rules that never fired fail nothing)'}`);
