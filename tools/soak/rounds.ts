@@ -7,6 +7,11 @@ import { createHeadlessGame } from '../../src/headless';
 import { passStartScreen, playRound } from '../../tests/levels/round';
 import { heapMb } from './heap';
 
+/**
+ * Heap growth over the rounds past this is memory the game keeps. Real play grew by 0.14 to
+ * 0.18 MB over 20 rounds in every soak, the headless game's sound log filling toward its bound
+ * (it levels off near 0.25 MB); a leak of 6 bytes a frame passes 1 MB in 20 rounds of 8,800 frames.
+ */
 export const ROUND_HEAP_BOUND_MB = 1;
 
 /** Heap in use at the menu after the settling round and after each later round, MB. */

@@ -14,7 +14,7 @@ const FULL_SECONDS = 3600;
 const seconds = Number(process.argv[3] ?? FULL_SECONDS);
 /** Rounds of the whole game after the settling one. */
 const ROUNDS = 20;
-const seconds1 = (since: number) => `${((performance.now() - since) / 1000).toFixed(0)} s`;
+const took = (since: number) => `${((performance.now() - since) / 1000).toFixed(0)} s`;
 
 console.log(`soak: seed ${seed}, ${seconds} s of game time per scene`);
 const started = performance.now();
@@ -28,7 +28,7 @@ for (const scene of project.scenes.map((s) => s.layout.name)) {
   console.log(
     `${scene.padEnd(14)} ${String(r.runs).padStart(5)} ${String(r.frames).padStart(8)} ${String(r.doors).padStart(5)} ` +
       `${String(r.gameOvers).padStart(11)} ${String(r.mostInstances).padStart(5)} ${r.heapGrowthMb.toFixed(2).padStart(8)} ` +
-      `${seconds1(t0).padStart(5)}  ${never.join('; ') || '-'}`,
+      `${took(t0).padStart(5)}  ${never.join('; ') || '-'}`,
   );
   if (seconds >= FULL_SECONDS) for (const n of r.unexplained) faults.push(`${scene}: rule ${n} never fired`);
   for (const n of r.unreachableFired) faults.push(`${scene}: rule ${n}, named as unreachable, fired`);
@@ -40,11 +40,11 @@ const heaps = roundHeaps(ROUNDS);
 const growth = heaps[heaps.length - 1] - heaps[0];
 console.log(
   `whole game, one game for ${ROUNDS + 1} rounds by the routes: heap after each round from the first ` +
-    `${heaps.map((h) => (h - heaps[0]).toFixed(2)).join(' ')} MB, ${seconds1(t0)}`,
+    `${heaps.map((h) => (h - heaps[0]).toFixed(2)).join(' ')} MB, ${took(t0)}`,
 );
 if (growth > ROUND_HEAP_BOUND_MB) faults.push(`whole game: the heap grew by ${growth.toFixed(2)} MB over ${ROUNDS} rounds`);
 
-console.log(`soak: seed ${seed}, ${seconds1(started)}`);
+console.log(`soak: seed ${seed}, ${took(started)}`);
 for (const f of faults) console.log(`fault: ${f}`);
 if (faults.length > 0) process.exit(1);
 console.log(`soak: done, no fault${seconds >= FULL_SECONDS ? '' : ' (shorter than a full run: rules that never fired fail nothing)'}`);

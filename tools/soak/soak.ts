@@ -22,15 +22,16 @@ import { ruleNames } from './rule-names';
 import { unfired as gameUnfired, type Unfired } from './unfired';
 
 /** A run from a point along the route that has not handed over by then gives way to the next. */
-export const ROUTE_RUN_SECONDS = 10;
+const ROUTE_RUN_SECONDS = 10;
 /** The share of the game time spent in runs from the points along the route. */
 const ROUTE_SHARE = 1 / 2;
 /** Points along the route: its start and each twentieth of the way. */
 const STARTS = 20;
 /**
  * Heap growth over a scene's soak past this is memory the game keeps. Real play grew by at most
- * 0.7 MB in hour-long soaks (level 2, its suspense blocks at their cap), up to 0.25 MB of it the
- * headless game's sound log filling to its bound.
+ * 0.7 MB over an hour of a scene in 29 hour-long soaks (level 2, while its suspense blocks still
+ * came by the hundred; 0.4 MB elsewhere), up to 0.25 MB of it the headless game's sound log
+ * filling to its bound. A leak of 10 bytes a frame passes the bound in an hour's 200,000 or more frames.
  */
 export const SCENE_HEAP_BOUND_MB = 2;
 
