@@ -69,5 +69,7 @@ export default defineConfig({
     include: ['tests/**/*.test.ts'],
     environment: 'node',
     testTimeout: 60_000,
+    // The soak's heap tests measure after forced collections.
+    execArgv: ['--expose-gc'],
   },
 });

@@ -2,6 +2,7 @@
 import { Game } from './engine/game';
 import { GameReader } from './engine/game-reader';
 import type { Project } from './engine/project';
+import type { RuleObserver } from './engine/rules/probe';
 import { RecordingSound } from './engine/recording-sound';
 import { standardEngine } from './engine/standard';
 import { project as gameProject } from './shell/project';
@@ -30,9 +31,10 @@ export class HeadlessGame extends GameReader {
 }
 
 /** Loads the project data and starts the registry's first scene, or the named one. */
-export function createHeadlessGame(options: { scene?: string; project?: Project } = {}): HeadlessGame {
+export function createHeadlessGame(options: { scene?: string; project?: Project; onRuleFired?: RuleObserver } = {}): HeadlessGame {
   const sound = new RecordingSound();
-  const game = new Game(options.project ?? gameProject, { sound, ...standardEngine(), firstScene: options.scene });
+  const { scene: firstScene, onRuleFired } = options;
+  const game = new Game(options.project ?? gameProject, { sound, ...standardEngine(), firstScene, onRuleFired });
   sound.scene = () => game.scene;
   return new HeadlessGame(game, sound);
 }

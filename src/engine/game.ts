@@ -17,6 +17,7 @@ import type { Project, SceneDefinition } from './project';
 import { checkProject } from './project-check';
 import { ResourceCatalogue } from './resources';
 import { RuleModule } from './rules/module';
+import { observedEntries, type RuleObserver } from './rules/probe';
 import { RunningScene, type SceneServices, type SceneStep } from './scene';
 import { frameGameTime } from './settings';
 import { TouchInput } from './touch-input';
@@ -29,6 +30,7 @@ export interface GameOptions {
   readonly steps?: readonly SceneStep[];
   /** Scene to start with instead of the registry's first. */
   readonly firstScene?: string;
+  readonly onRuleFired?: RuleObserver;
 }
 
 export class Game {
@@ -37,6 +39,7 @@ export class Game {
   readonly sound: SoundSink;
   private readonly services: SceneServices;
   private readonly steps: readonly SceneStep[];
+  private readonly onRuleFired: RuleObserver | null;
   private readonly projectKinds = new Map<string, KindModel>();
   private readonly sceneKinds = new Map<SceneDefinition, Map<string, KindModel>>();
   private readonly modules = new Map<SceneDefinition, RuleModule>();
@@ -53,6 +56,7 @@ export class Game {
     this.input = options.input ?? new TouchInput();
     this.sound = options.sound ?? silentSound;
     this.steps = options.steps ?? [];
+    this.onRuleFired = options.onRuleFired ?? null;
     for (const k of project.objects) this.projectKinds.set(k.name, modelKind(k, this.catalogue));
     for (const s of project.scenes) this.byName.set(s.layout.name, s);
     const types = new Map((options.behaviourTypes ?? []).map((t) => [t.type, t] as const));
@@ -87,6 +91,12 @@ export class Game {
     else this.run(dt);
   }
 
+  /** Replaces the running scene by a fresh start of the named one, as a request does after a frame. */
+  startScene(name: string): void {
+    if (!this.byName.has(name)) throw new Error(`no scene named "${name}"`);
+    this.current = this.load(name);
+  }
+
   private run(dt: number): void {
     const { scene, rules } = this.current;
     scene.dt = dt;
@@ -113,7 +123,7 @@ export class Game {
       m = new RuleModule(
         this.project.objects.map((k) => k.name),
         def.layout.objects.map((k) => k.name),
-        def.root,
+        this.onRuleFired === null ? def.root : observedEntries(def.root, this.onRuleFired),
       );
       this.modules.set(def, m);
     }

@@ -18,6 +18,12 @@ export class Variable {
   hasChild(name: string): boolean {
     return this.children?.has(name) ?? false;
   }
+
+  /** This variable under `name`, then its children under "name.child", and theirs. */
+  visit(name: string, visitor: (name: string, value: number) => void): void {
+    visitor(name, this.value);
+    if (this.children !== null) for (const [n, child] of this.children) child.visit(`${name}.${n}`, visitor);
+  }
 }
 
 export class VariableContainer {
@@ -40,5 +46,10 @@ export class VariableContainer {
 
   has(name: string): boolean {
     return this.vars.has(name);
+  }
+
+  /** Every variable made so far, structures' children as "name.child". */
+  forEach(visitor: (name: string, value: number) => void): void {
+    for (const [name, v] of this.vars) v.visit(name, visitor);
   }
 }

@@ -227,6 +227,16 @@ describe('scene requests', () => {
     expect(g.instances('A')[0].x).toBeCloseTo(1);
   });
 
+  it('starts a scene afresh at a tool\'s asking, as a request does, and refuses a name it does not have', () => {
+    const g = createHeadlessGame({ project: twoScenes([rule([], [create('C', 0, 0), subtractFromVariable('n', -1)])]) });
+    for (let i = 0; i < 3; i++) g.step();
+    g.game.startScene('S1');
+    expect([g.sceneFrame, g.variable('n'), g.instances('C')]).toEqual([0, 0, []]);
+    g.step();
+    expect([g.sceneFrame, g.variable('n'), g.instances('C').length]).toEqual([1, 1, 1]);
+    expect(() => g.game.startScene('S9')).toThrow('no scene named "S9"');
+  });
+
   it('stops every sound when a layout asks for it', () => {
     const g = createHeadlessGame({
       project: project([
@@ -237,6 +247,27 @@ describe('scene requests', () => {
     expect(g.stopAllCount).toBe(0);
     g.step();
     expect(g.stopAllCount).toBe(1);
+  });
+});
+
+describe('the firing probe', () => {
+  it('tells of every rule whose conditions held as its actions run, sub-rules by themselves, with the scene', () => {
+    const always = rule([], []);
+    const sub = rule([], []);
+    const guarded = rule([touches('A', 'C'), once], [], [sub]);
+    const never = rule([touches('A', 'B')], []);
+    const label = new Map([[always, 'always'], [guarded, 'guarded'], [sub, 'sub'], [never, 'never']]);
+    const fired: string[][] = [];
+    const g = createHeadlessGame({
+      project: project([scene('S', [placed('A', 0, 0), placed('C', 16, 0)], [always, never, guarded])]),
+      onRuleFired: (s, r) => void fired.at(-1)!.push(`${s.name} ${label.get(r)}`),
+    });
+    for (let i = 0; i < 2; i++) {
+      fired.push([]);
+      g.step();
+    }
+    // The once-guard holds on the first frame of contact only, and its sub-rule with it.
+    expect(fired).toEqual([['S always', 'S guarded', 'S sub'], ['S always']]);
   });
 });
 
